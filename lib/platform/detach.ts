@@ -1,0 +1,15 @@
+// Runs an asynchronous operation nobody waits for. Whatever it throws goes to the debug log,
+// as an unhandled error would, and never reaches the user.
+import { log } from './log';
+
+export function detach(operation: () => Promise<unknown>): void {
+  let running: Promise<unknown>;
+  try {
+    running = operation();
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  running.catch((error: unknown) =>
+    log(`Unhandled error: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}

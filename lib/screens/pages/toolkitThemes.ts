@@ -1,0 +1,46 @@
+// The theme in force, in the shapes that React Navigation and React Native Paper read.
+import { DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
+import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+
+import type { AppTheme } from './CustomTheme';
+import { fontFaces } from './fonts';
+
+type Face = keyof typeof fontFaces;
+const face = (fontFamily: Face) => ({ fontFamily, fontWeight: 'normal' as const });
+
+const ralewayFonts = {
+  regular: face('Raleway'),
+  medium: face('Raleway-Medium'),
+  light: face('Raleway'),
+  thin: face('Raleway'),
+};
+const paperFonts = configureFonts({ isV3: false, config: { default: ralewayFonts } });
+
+export function paperTheme(theme: AppTheme): MD2Theme {
+  return {
+    ...MD2LightTheme,
+    fonts: paperFonts,
+    colors: {
+      ...MD2LightTheme.colors,
+      primary: theme.primary,
+      accent: theme.accent,
+      background: theme.background,
+      surface: theme.background,
+      text: theme.bodyText2,
+      onSurface: theme.bodyText2,
+    },
+  };
+}
+
+export function navigationTheme(theme: AppTheme): NavigationTheme {
+  return {
+    ...NavigationLight,
+    colors: {
+      ...NavigationLight.colors,
+      primary: theme.accent,
+      background: theme.screenBackground,
+      card: theme.accent,
+      text: theme.bodyText2,
+    },
+  };
+}

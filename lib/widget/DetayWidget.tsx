@@ -1,0 +1,69 @@
+// The note viewer: the topic's name in the app bar, the note in a web view under a busy
+// overlay until the first finished page, and the banner bar.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loadText } from '../platform/assets';
+import { detach } from '../platform/detach';
+import type { WebViewController } from '../platform/types';
+import { NoteWebView } from '../platform/webView';
+import { notePath } from '../screens/grades/gradeTable';
+import { useAppTheme } from '../screens/pages/ThemeContext';
+import type { ScreenProps } from '../screens/routes';
+import { BannerReklam } from '../service/BannerReklam';
+import { AppBar } from './AppBar';
+import { BusyOverlay } from './BusyOverlay';
+import { htmlDataUrl } from './dataUrl';
+
+export function DetayWidget({ route, navigation }: ScreenProps<'DetayWidget'>) {
+  const { stem, topicName, noteFolder } = route.params;
+  const theme = useAppTheme();
+  const [loading, setLoading] = useState(true);
+  const controller = useRef<WebViewController | null>(null);
+  const alive = useRef(true);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  async function _loadHtmlFromAssets(): Promise<void> {
+    const html = await loadText(notePath(noteFolder, stem));
+    if (alive.current) controller.current?.loadUrl(htmlDataUrl(html));
+  }
+
+  const _showWebview = () => (
+    <NoteWebView
+      style={styles.webView}
+      onCreated={(created) => {
+        if (controller.current) return;
+        controller.current = created;
+        detach(_loadHtmlFromAssets);
+      }}
+      onPageFinished={() => {
+        if (alive.current) setLoading(false);
+      }}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.screenBackground }]} testID="DetayWidget">
+      <AppBar title={topicName} onBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <BusyOverlay busy={loading}>{_showWebview()}</BusyOverlay>
+      </View>
+      <View style={styles.bottomBar}>
+        <BannerReklam />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, margin: 8 },
+  webView: { flex: 1, backgroundColor: 'transparent' },
+  bottomBar: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,133 @@
+// Turns the Markdown notes under content/ into the shipped asset tree: one topic list per
+// subject (assets/<grade>/<key>.json) and one self-contained HTML note per topic.
+import matter from 'gray-matter';
+import MarkdownIt from 'markdown-it';
+import container from 'markdown-it-container';
+import texmath from 'markdown-it-texmath';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import temml from 'temml';
+
+import { grades } from '../lib/screens/grades/gradeTable';
+import { writeAssetIndex } from './asset-index';
+import { noteDocument } from './noteTemplate';
+
+type Markdown = InstanceType<typeof MarkdownIt>;
+
+const BOXES: Record<string, string> = {
+  tanim: 'Tanım',
+  ornek: 'Örnek',
+  cozum: 'Çözüm',
+  bilgi: 'Bilgi',
+  dikkat: 'Dikkat',
+};
+const NOTE_FILE = /^(\d{2})-([a-z0-9]+(?:-[a-z0-9]+)*)\.md$/;
+
+export class ContentError extends Error {}
+
+/** The note stem of a source file: the subject key in ASCII, then the file's slug. */
+export function noteStem(subjectKey: string, fileName: string): string {
+  const match = NOTE_FILE.exec(fileName);
+  if (!match) throw new ContentError(`${fileName}: note files are named NN-slug.md (lowercase ASCII slug)`);
+  return `${subjectKey.replace(/ı/g, 'i')}-${match[2]}`;
+}
+
+export function markdownRenderer(onMathError: (message: string) => void): Markdown {
+  const md = new MarkdownIt({ html: true, typographer: false });
+  md.use(texmath, {
+    delimiters: 'dollars',
+    engine: {
+      renderToString(tex: string, options: { displayMode?: boolean }) {
+        try {
+          return temml.renderToString(tex, { displayMode: options.displayMode, throwOnError: true });
+        } catch (error) {
+          onMathError(`formula "${tex}": ${(error as Error).message}`);
+          return temml.renderToString(tex, { displayMode: options.displayMode, throwOnError: false });
+        }
+      },
+    },
+  });
+  for (const [name, label] of Object.entries(BOXES)) {
+    md.use(container, name, {
+      render(tokens: { info: string; nesting: number }[], index: number) {
+        const token = tokens[index];
+        if (token.nesting !== 1) return '</div>\n';
+        const title = token.info.trim().slice(name.length).trim() || label;
+        return `<div class="kutu ${name}"><p class="kutu-baslik">${md.utils.escapeHtml(title)}</p>\n`;
+      },
+    });
+  }
+  md.renderer.rules.table_open = () => '<div class="tablo"><table>\n';
+  md.renderer.rules.table_close = () => '</table></div>\n';
+  return md;
+}
+
+/** Front matter is `key: value` lines; a topic name may hold a colon, so no YAML quoting is needed. */
+export function frontMatter(text: string): Record<string, string> {
+  const data: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^([A-Za-z_]+):\s*(.*)$/.exec(line);
+    if (match) data[match[1]] = match[2].replace(/^(["'])(.*)\1$/, '$2').trim();
+  }
+  return data;
+}
+
+export interface BuiltNote {
+  konuadi: string;
+  stem: string;
+  html: string;
+  source: string;
+}
+
+export function buildNote(sourcePath: string, subjectKey: string, fileName: string): BuiltNote {
+  const { data, content } = matter(readFileSync(sourcePath, 'utf8'), { engines: { yaml: frontMatter } });
+  const konuadi = typeof data.konuadi === 'string' ? data.konuadi.trim() : '';
+  if (!konuadi) throw new ContentError(`${sourcePath}: front matter has no konuadi`);
+  const mathErrors: string[] = [];
+  const body = markdownRenderer((message) => mathErrors.push(message)).render(content);
+  if (mathErrors.length > 0) throw new ContentError(`${sourcePath}: ${mathErrors.join('; ')}`);
+  return {
+    konuadi,
+    stem: noteStem(subjectKey, fileName),
+    html: noteDocument(konuadi, body),
+    source: sourcePath,
+  };
+}
+
+/** Builds every subject that has sources; returns how many notes were written. */
+export function buildContent(projectRoot: string): number {
+  let written = 0;
+  for (const grade of grades) {
+    const noteDir = join(projectRoot, 'assets', grade.noteFolder);
+    const listDir = join(projectRoot, grade.topicFolder);
+    rmSync(noteDir, { recursive: true, force: true });
+    mkdirSync(noteDir, { recursive: true });
+    mkdirSync(listDir, { recursive: true });
+    for (const subject of grade.subjects) {
+      const sourceDir = join(projectRoot, 'content', grade.id, subject.key);
+      const listPath = join(listDir, `${subject.key}.json`);
+      rmSync(listPath, { force: true });
+      if (!existsSync(sourceDir)) continue;
+      const files = readdirSync(sourceDir)
+        .filter((name) => name.endsWith('.md'))
+        .sort();
+      const notes = files.map((name) => buildNote(join(sourceDir, name), subject.key, name));
+      for (const note of notes) writeFileSync(join(noteDir, `${note.stem}.html`), note.html);
+      const list = notes.map(({ konuadi, stem }) => ({ konuadi, filepath: stem }));
+      writeFileSync(listPath, `${JSON.stringify(list, null, 2)}\n`);
+      written += notes.length;
+    }
+  }
+  return written;
+}
+
+if (require.main === module) {
+  try {
+    const notes = buildContent(process.cwd());
+    const assets = writeAssetIndex(process.cwd());
+    console.log(`content: ${notes} notes built, asset index: ${assets} files`);
+  } catch (error) {
+    console.error(error instanceof ContentError ? error.message : error);
+    process.exit(1);
+  }
+}

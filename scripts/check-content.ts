@@ -1,0 +1,169 @@
+// The content check: every subject of the grade tables has a well-formed topic list, every
+// topic a complete, self-contained Turkish note, and the splash quotations keep their form.
+// Each fault names its file.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { grades, notePath, topicListPath } from '../lib/screens/grades/gradeTable';
+import { HTML_DATA_URL_PREFIX } from '../lib/widget/dataUrl';
+
+export const MIN_TOPICS = 8;
+export const MIN_WORDS = 500;
+export const MAX_DATA_URL_BYTES = 2 * 1024 * 1024;
+const PLACEHOLDERS = [/lorem/i, /\bTODO\b/, /örnek metin/i];
+
+export interface Summary {
+  subjects: number;
+  topics: number;
+  notes: number;
+  words: number;
+}
+
+/** Words of teaching text: what a reader sees, without styles, formulas' markup or figures. */
+export function countWords(html: string): number {
+  const text = html
+    .replace(/<style[\s\S]*?<\/style>/gi, ' ')
+    .replace(/<script[\s\S]*?<\/script>/gi, ' ')
+    .replace(/<svg[\s\S]*?<\/svg>/gi, ' ')
+    .replace(/<math[\s\S]*?<\/math>/gi, ' ')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&[a-z#0-9]+;/gi, ' ');
+  return text.split(/\s+/).filter((word) => /\p{L}/u.test(word)).length;
+}
+
+/** References that would leave the document: anything but in-page anchors and data: URIs. */
+export function outsideReferences(html: string): string[] {
+  const found: string[] = [];
+  const attribute = /\b(?:src|href|xlink:href|action|poster|srcset)\s*=\s*(["']?)([^"'\s>]*)\1/gi;
+  const cssUrl = /url\(\s*(["']?)([^"')]*)\1\s*\)/gi;
+  for (const pattern of [attribute, cssUrl]) {
+    for (const match of html.matchAll(pattern)) {
+      const target = match[2].trim();
+      if (!target.startsWith('#') && !/^data:/i.test(target)) found.push(target || '(empty)');
+    }
+  }
+  for (const match of html.matchAll(/@import\s+[^;]+/gi)) found.push(match[0]);
+  return found;
+}
+
+export function noteFaults(html: string): string[] {
+  const faults: string[] = [];
+  if (html.trim() === '') return ['is empty'];
+  if (!/^\s*<!DOCTYPE html>/i.test(html) || !/<\/html>\s*$/i.test(html))
+    faults.push('is not a complete HTML document');
+  if (!/<html[^>]*\blang="tr"/i.test(html)) faults.push('lacks lang="tr"');
+  if (!/<meta[^>]+charset=["']?utf-8/i.test(html)) faults.push('lacks a UTF-8 charset');
+  if (!/<h1[\s>]/i.test(html)) faults.push('has no top-level heading');
+  const words = countWords(html);
+  if (words < MIN_WORDS) faults.push(`has ${words} words, under ${MIN_WORDS}`);
+  for (const pattern of PLACEHOLDERS)
+    if (pattern.test(html)) faults.push(`contains placeholder text (${pattern.source})`);
+  const outside = outsideReferences(html);
+  if (outside.length > 0) faults.push(`refers outside itself: ${outside.slice(0, 3).join(', ')}`);
+  const urlLength = HTML_DATA_URL_PREFIX.length + encodeURIComponent(html).length;
+  if (urlLength > MAX_DATA_URL_BYTES) faults.push(`would make a ${urlLength}-byte data: URL, over 2 MB`);
+  return faults;
+}
+
+export function quotationFaults(quotes: readonly string[]): string[] {
+  const faults: string[] = [];
+  const named = quotes.filter((quote) => quote.includes('\n'));
+  const names = new Set(named.map((quote) => quote.split('\n')[1].trim()));
+  if (quotes.length !== 81) faults.push(`has ${quotes.length} quotations, not 81`);
+  if (named.length !== 76) faults.push(`has ${named.length} quotations with a name, not 76`);
+  if (names.size !== 64) faults.push(`names ${names.size} different people, not 64`);
+  quotes.forEach((quote, index) => {
+    const lines = quote.split('\n');
+    if (lines.length > 2) faults.push(`quotation ${index + 1} has more than one line break`);
+    if (lines.some((line) => line.trim() === '')) faults.push(`quotation ${index + 1} has an empty line`);
+    if (quote.length > 277)
+      faults.push(`quotation ${index + 1} is ${quote.length} characters long, over 277`);
+  });
+  return faults;
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function readUtf8(file: string): string | Error {
+  try {
+    return utf8.decode(readFileSync(file));
+  } catch (error) {
+    return error as Error;
+  }
+}
+
+export function checkContent(
+  root: string,
+  quotes: readonly string[],
+): { errors: string[]; summary: Summary } {
+  const errors: string[] = [];
+  const summary: Summary = { subjects: 0, topics: 0, notes: 0, words: 0 };
+  for (const grade of grades) {
+    for (const subject of grade.subjects) {
+      summary.subjects += 1;
+      const listFile = topicListPath(grade, subject.key);
+      const list = readUtf8(join(root, listFile));
+      if (list instanceof Error) {
+        errors.push(`${listFile}: ${existsSync(join(root, listFile)) ? 'is not valid UTF-8' : 'is missing'}`);
+        continue;
+      }
+      let entries: unknown;
+      try {
+        entries = JSON.parse(list);
+      } catch (error) {
+        errors.push(`${listFile}: is not valid JSON (${(error as Error).message})`);
+        continue;
+      }
+      if (!Array.isArray(entries)) {
+        errors.push(`${listFile}: is not a JSON array`);
+        continue;
+      }
+      if (entries.length < MIN_TOPICS)
+        errors.push(`${listFile}: has ${entries.length} topics, under ${MIN_TOPICS}`);
+      const stems = new Set<string>();
+      entries.forEach((entry: unknown, index) => {
+        const item = entry as Record<string, unknown> | null;
+        if (
+          typeof item !== 'object' ||
+          item === null ||
+          typeof item.konuadi !== 'string' ||
+          typeof item.filepath !== 'string'
+        ) {
+          errors.push(`${listFile}: entry ${index + 1} is not an object with text konuadi and filepath`);
+          return;
+        }
+        if (stems.has(item.filepath)) errors.push(`${listFile}: repeats the stem "${item.filepath}"`);
+        stems.add(item.filepath);
+        summary.topics += 1;
+        const noteFile = notePath(grade.noteFolder, item.filepath);
+        const html = readUtf8(join(root, noteFile));
+        if (html instanceof Error) {
+          errors.push(
+            `${noteFile}: ${existsSync(join(root, noteFile)) ? 'is not valid UTF-8' : 'is missing'}`,
+          );
+          return;
+        }
+        summary.notes += 1;
+        summary.words += countWords(html);
+        for (const fault of noteFaults(html)) errors.push(`${noteFile}: ${fault}`);
+      });
+    }
+  }
+  for (const fault of quotationFaults(quotes)) errors.push(`lib/screens/pages/splashQuotes.ts: ${fault}`);
+  return { errors, summary };
+}
+
+if (require.main === module) {
+  // Loaded here, not at the top, so the check's functions can be tested on their own.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { splashQuotes } = require('../lib/screens/pages/splashQuotes') as {
+    splashQuotes: readonly string[];
+  };
+  const { errors, summary } = checkContent(process.cwd(), splashQuotes);
+  for (const error of errors) console.error(error);
+  console.log(
+    `content check: ${summary.subjects} subjects, ${summary.topics} topics, ${summary.notes} notes, ${summary.words} words` +
+      (errors.length ? `, ${errors.length} faults` : ''),
+  );
+  process.exit(errors.length ? 1 : 0);
+}

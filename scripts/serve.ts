@@ -1,0 +1,53 @@
+// Serves the web export on localhost: files by their decoded path (asset names hold Turkish
+// letters), index.html for anything else, nothing outside the folder.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json',
+};
+
+export function resolveRequest(root: string, url: string): string | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  const file = normalize(join(root, pathname));
+  if (file !== root && !file.startsWith(root + sep)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+export function serve(dir: string, port: number, host = '127.0.0.1'): Server {
+  const root = resolve(dir);
+  const server = createServer((request, response) => {
+    const file = resolveRequest(root, request.url ?? '/');
+    if (!file && extname(request.url ?? '').length > 1 && !request.url?.endsWith('.html')) {
+      response.writeHead(404).end();
+      return;
+    }
+    const path = file ?? join(root, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    createReadStream(path).pipe(response);
+  });
+  return server.listen(port, host);
+}
+
+if (require.main === module) {
+  const [dir = 'dist/web', port = '8081'] = process.argv.slice(2);
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`${dir}/index.html is missing: build the web export first (npm start does).`);
+    process.exit(1);
+  }
+  serve(dir, Number(port)).on('listening', () => console.log(`Zarvo - Kelvora: http://localhost:${port}`));
+}
