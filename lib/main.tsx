@@ -9,7 +9,7 @@ import { useEffect, useReducer, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DokuzKonu } from './screens/Dokuz/DokuzKonu';
 import { DokuzKonuDetayPage } from './screens/Dokuz/DokuzKonuDetayPage';
@@ -56,7 +56,7 @@ export function MyApp() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme(theme)} settings={paperSettings}>
           <ThemeContext.Provider value={theme}>
             <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ enabled: false }}>

@@ -91,6 +91,7 @@ export function DarkLightTheme({ frameKey }: { frameKey: RefObject<FrameHandle |
       overlayAccessibilityLabel="Menüyü kapat"
       renderDrawerContent={() => (
         <SideDrawer
+          open={drawerOpen}
           onHome={() => navigation.push('/home')}
           onOtherApps={() => navigation.push('DigerUygulamalar')}
           onAbout={() => navigation.push('Hakkinda')}

@@ -13,7 +13,9 @@ import { useAppTheme } from './ThemeContext';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
-interface Actions {
+interface Props {
+  /** A closed drawer stays mounted; screen readers must not reach its entries then. */
+  open: boolean;
   onHome(): void;
   onOtherApps(): void;
   onAbout(): void;
@@ -31,7 +33,7 @@ export const contactWidth = (screenWidth: number) =>
 const HEADER_HEIGHT = 160;
 const LOGO = 'assets/dersicon/beyazlogo.png';
 
-export function SideDrawer(actions: Actions) {
+export function SideDrawer({ open, ...actions }: Props) {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const logo = image(LOGO);
@@ -44,7 +46,12 @@ export function SideDrawer(actions: Actions) {
   ];
 
   return (
-    <View style={[styles.panel, { backgroundColor: theme.accent }]} testID="drawer">
+    <View
+      style={[styles.panel, { backgroundColor: theme.accent }]}
+      testID="drawer"
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.header}>
           {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}

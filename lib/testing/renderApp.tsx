@@ -1,0 +1,32 @@
+// Renders the whole app as a student meets it: the splash, then the first home screen.
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../main';
+import { SPLASH_DURATION_MS } from '../screens/pages/SplashScreen';
+
+export async function renderApp() {
+  jest.useFakeTimers();
+  const view = render(<MyApp />);
+  await screen.findByTestId('splash');
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_DURATION_MS);
+  });
+  await screen.findByTestId('home');
+  return view;
+}
+
+/** Lets pending promises (asset reads) settle and the screens re-render. */
+export async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+export const flatStyle = (element: { props: { style?: unknown } }) => {
+  const flatten = (style: unknown): Record<string, unknown> =>
+    Array.isArray(style)
+      ? Object.assign({}, ...style.map(flatten))
+      : ((style as Record<string, unknown>) ?? {});
+  return flatten(element.props.style);
+};
