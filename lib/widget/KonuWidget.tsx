@@ -19,7 +19,12 @@ export function KonuWidget({ konuadi }: Props) {
       <View style={[styles.box, { borderColor: theme.button }]}>
         <MaterialIcons name="school" size={ICON_SIZE} color={theme.bodyText1} />
         <View style={styles.gap} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.bodyText2 }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, { color: theme.bodyText2 }]}
+          testID="topic-name"
+        >
           {konuadi}
         </Text>
         <MaterialIcons name="arrow-forward-ios" size={ICON_SIZE} color={theme.bodyText1} />
