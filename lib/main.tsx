@@ -1,12 +1,12 @@
 // The entry point and the app root: both themes, the mode the theme controller is in, and the
 // screen stack, which a theme switch restyles without closing anything.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useEffect, useReducer, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,6 +31,17 @@ import type { RootStackParamList } from './screens/routes';
 import { DetayWidget } from './widget/DetayWidget';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// In the browser, its back and forward buttons walk the stack. Every page load is a fresh
+// launch, though: an address never opens a screen directly, so the app always starts on the splash.
+const webHistory: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: { screens: { SplashScreen: '', '/home': 'home' } },
+        getStateFromPath: () => undefined,
+      }
+    : undefined;
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialIcons>) => <MaterialIcons {...props} />,
@@ -59,7 +70,11 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme(theme)} settings={paperSettings}>
           <ThemeContext.Provider value={theme}>
-            <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ enabled: false }}>
+            <NavigationContainer
+              theme={navigationTheme(theme)}
+              linking={webHistory}
+              documentTitle={{ enabled: false }}
+            >
               <Stack.Navigator
                 initialRouteName="SplashScreen"
                 screenOptions={{
