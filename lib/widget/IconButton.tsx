@@ -1,7 +1,9 @@
 // An app-bar icon button. The Turkish label is required: it is what screen readers say and
 // what tests look buttons up by.
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
+import { IconButton as PaperIconButton } from 'react-native-paper';
+
+import { palette } from '../screens/pages/palette';
 
 interface Props {
   label: string;
@@ -9,9 +11,19 @@ interface Props {
   onPress: () => void;
 }
 
+// Paper's app-bar action cross-fades its icon whenever the icon prop changes, which an inline
+// icon does at every render; a plain icon button has no such animation. MD2 draws it on a
+// surface-coloured container, which a bar has none of.
 export function IconButton({ label, icon, onPress }: Props) {
-  // Paper draws an MD2 icon button on a surface-coloured container; on a bar it has none.
   return (
-    <Appbar.Action accessibilityLabel={label} icon={icon} onPress={onPress} containerColor="transparent" />
+    <PaperIconButton
+      accessibilityLabel={label}
+      icon={icon}
+      onPress={onPress}
+      iconColor={palette.white}
+      containerColor="transparent"
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      size={24}
+    />
   );
 }
