@@ -32,21 +32,23 @@ export function noteStem(subjectKey: string, fileName: string): string {
   return `${subjectKey.replace(/ı/g, 'i')}-${match[2]}`;
 }
 
-export function markdownRenderer(onMathError: (message: string) => void): Markdown {
+// markdown-it-texmath keeps the first engine it is given for good, so the engine is made once
+// and reports the formulas it cannot parse into whichever list the note being rendered set.
+let mathErrors: string[] = [];
+const mathEngine = {
+  renderToString(tex: string, options: { displayMode?: boolean }) {
+    try {
+      return temml.renderToString(tex, { displayMode: options.displayMode, throwOnError: true });
+    } catch (error) {
+      mathErrors.push(`formula "${tex}": ${(error as Error).message.split('\n')[0]}`);
+      return temml.renderToString(tex, { displayMode: options.displayMode, throwOnError: false });
+    }
+  },
+};
+
+function markdownRenderer(): Markdown {
   const md = new MarkdownIt({ html: true, typographer: false });
-  md.use(texmath, {
-    delimiters: 'dollars',
-    engine: {
-      renderToString(tex: string, options: { displayMode?: boolean }) {
-        try {
-          return temml.renderToString(tex, { displayMode: options.displayMode, throwOnError: true });
-        } catch (error) {
-          onMathError(`formula "${tex}": ${(error as Error).message}`);
-          return temml.renderToString(tex, { displayMode: options.displayMode, throwOnError: false });
-        }
-      },
-    },
-  });
+  md.use(texmath, { delimiters: 'dollars', engine: mathEngine });
   for (const [name, label] of Object.entries(BOXES)) {
     md.use(container, name, {
       render(tokens: { info: string; nesting: number }[], index: number) {
@@ -72,6 +74,8 @@ export function frontMatter(text: string): Record<string, string> {
   return data;
 }
 
+const renderer = markdownRenderer();
+
 export interface BuiltNote {
   konuadi: string;
   stem: string;
@@ -83,8 +87,8 @@ export function buildNote(sourcePath: string, subjectKey: string, fileName: stri
   const { data, content } = matter(readFileSync(sourcePath, 'utf8'), { engines: { yaml: frontMatter } });
   const konuadi = typeof data.konuadi === 'string' ? data.konuadi.trim() : '';
   if (!konuadi) throw new ContentError(`${sourcePath}: front matter has no konuadi`);
-  const mathErrors: string[] = [];
-  const body = markdownRenderer((message) => mathErrors.push(message)).render(content);
+  mathErrors = [];
+  const body = renderer.render(content);
   if (mathErrors.length > 0) throw new ContentError(`${sourcePath}: ${mathErrors.join('; ')}`);
   return {
     konuadi,

@@ -3,6 +3,7 @@
 // Each fault names its file.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { TextDecoder } from 'node:util';
 
 import { grades, notePath, topicListPath } from '../lib/screens/grades/gradeTable';
 import { HTML_DATA_URL_PREFIX } from '../lib/widget/dataUrl';
@@ -22,6 +23,7 @@ export interface Summary {
 /** Words of teaching text: what a reader sees, without styles, formulas' markup or figures. */
 export function countWords(html: string): number {
   const text = html
+    .replace(/<head[\s\S]*?<\/head>/gi, ' ')
     .replace(/<style[\s\S]*?<\/style>/gi, ' ')
     .replace(/<script[\s\S]*?<\/script>/gi, ' ')
     .replace(/<svg[\s\S]*?<\/svg>/gi, ' ')
@@ -84,11 +86,13 @@ export function quotationFaults(quotes: readonly string[]): string[] {
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-function readUtf8(file: string): string | Error {
+/** The file's text, or why it has none. */
+function readUtf8(file: string): { text: string } | { fault: string } {
+  if (!existsSync(file)) return { fault: 'is missing' };
   try {
-    return utf8.decode(readFileSync(file));
-  } catch (error) {
-    return error as Error;
+    return { text: utf8.decode(readFileSync(file)) };
+  } catch {
+    return { fault: 'is not valid UTF-8' };
   }
 }
 
@@ -103,13 +107,13 @@ export function checkContent(
       summary.subjects += 1;
       const listFile = topicListPath(grade, subject.key);
       const list = readUtf8(join(root, listFile));
-      if (list instanceof Error) {
-        errors.push(`${listFile}: ${existsSync(join(root, listFile)) ? 'is not valid UTF-8' : 'is missing'}`);
+      if ('fault' in list) {
+        errors.push(`${listFile}: ${list.fault}`);
         continue;
       }
       let entries: unknown;
       try {
-        entries = JSON.parse(list);
+        entries = JSON.parse(list.text);
       } catch (error) {
         errors.push(`${listFile}: is not valid JSON (${(error as Error).message})`);
         continue;
@@ -136,16 +140,14 @@ export function checkContent(
         stems.add(item.filepath);
         summary.topics += 1;
         const noteFile = notePath(grade.noteFolder, item.filepath);
-        const html = readUtf8(join(root, noteFile));
-        if (html instanceof Error) {
-          errors.push(
-            `${noteFile}: ${existsSync(join(root, noteFile)) ? 'is not valid UTF-8' : 'is missing'}`,
-          );
+        const note = readUtf8(join(root, noteFile));
+        if ('fault' in note) {
+          errors.push(`${noteFile}: ${note.fault}`);
           return;
         }
         summary.notes += 1;
-        summary.words += countWords(html);
-        for (const fault of noteFaults(html)) errors.push(`${noteFile}: ${fault}`);
+        summary.words += countWords(note.text);
+        for (const fault of noteFaults(note.text)) errors.push(`${noteFile}: ${fault}`);
       });
     }
   }
