@@ -4,7 +4,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect, useReducer, type ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -21,10 +20,10 @@ import { OnikiDersler } from './screens/Oniki/OnikiDersler';
 import { OnikiKonuDetayPage } from './screens/Oniki/OnikiKonuDetayPage';
 import { currentTheme, CustomTheme } from './screens/pages/CustomTheme';
 import { DigerUygulamalar } from './screens/pages/DigerUygulamalar';
-import { fontFaces } from './screens/pages/fonts';
 import { Hakkinda } from './screens/pages/Hakkinda';
 import { HomePage } from './screens/pages/HomePage';
 import { SplashScreen } from './screens/pages/SplashScreen';
+import { useAppFonts } from './screens/pages/useAppFonts';
 import { ThemeContext } from './screens/pages/ThemeContext';
 import { navigationTheme, paperTheme } from './screens/pages/toolkitThemes';
 import type { RootStackParamList } from './screens/routes';
@@ -49,7 +48,7 @@ const paperSettings = {
 
 export function MyApp() {
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const controller = currentTheme();
@@ -61,9 +60,7 @@ export function MyApp() {
   const dark = CustomTheme.darkTheme;
   const theme = currentTheme().currentTheme === 'dark' ? dark : light;
 
-  // Fonts are embedded in native builds; the browser fetches them once, and a failure there
-  // only means the system font.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -6,7 +6,8 @@ import { join, relative, sep } from 'node:path';
 
 const SHIPPED = /\.(png|json|html)$/;
 const SCALE_VARIANT = /@\d(\.\d+)?x\.png$/;
-const APP_ONLY = new Set(['app']); // icons and splash pictures of the app config, not read by screens
+// The app config's icons and the fonts embedded at build time; no screen reads them by path.
+const APP_ONLY = new Set(['app', 'fonts']);
 
 export function listAssets(root: string, dir = root): string[] {
   return readdirSync(dir)

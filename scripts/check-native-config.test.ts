@@ -19,6 +19,18 @@ describe('the native configuration check', () => {
     expect(nativeConfigFaults(manifest, plist, ids)).toEqual([]);
   });
 
+  it('finds a font that the builds do not embed', () => {
+    const fonts = { expected: ['Lato.ttf', 'Raleway.ttf'], android: ['Lato.ttf'] };
+    const withLato = plist.replace(
+      '</dict>',
+      '<key>UIAppFonts</key><array><string>Lato.ttf</string></array></dict>',
+    );
+    expect(nativeConfigFaults(manifest, withLato, ids, fonts)).toEqual([
+      'the Android build does not embed Raleway.ttf',
+      'Info.plist does not list Raleway.ttf',
+    ]);
+  });
+
   it('names what is missing', () => {
     expect(
       nativeConfigFaults(manifest.replace(/<queries>.*<\/queries>/, ''), plist.replace('3~4', '9~9'), ids),

@@ -29,8 +29,17 @@ export function adsAppIds(appJson: { expo: { plugins: unknown[] } }): AdsPluginO
   return entry[1];
 }
 
-export function nativeConfigFaults(manifest: string, infoPlist: string, ids: AdsPluginOptions): string[] {
+export function nativeConfigFaults(
+  manifest: string,
+  infoPlist: string,
+  ids: AdsPluginOptions,
+  fonts: { expected: string[]; android: string[] } = { expected: [], android: [] },
+): string[] {
   const faults: string[] = [];
+  for (const file of fonts.expected) {
+    if (!fonts.android.includes(file)) faults.push(`the Android build does not embed ${file}`);
+    if (!infoPlist.includes(`<string>${file}</string>`)) faults.push(`Info.plist does not list ${file}`);
+  }
   const appIdMeta = new RegExp(
     `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"[^>]*android:value="${ids.androidAppId}"`,
   );
@@ -46,13 +55,15 @@ export function nativeConfigFaults(manifest: string, infoPlist: string, ids: Ads
   return faults;
 }
 
-function prebuild(projectRoot: string): { manifest: string; infoPlist: string } {
+function prebuild(projectRoot: string): { manifest: string; infoPlist: string; androidFonts: string[] } {
   const work = mkdtempSync(join(tmpdir(), 'zarvo-prebuild-'));
   try {
     for (const item of ['app.json', 'package.json', 'scripts'])
       cpSync(join(projectRoot, item), join(work, item), { recursive: true });
     mkdirSync(join(work, 'assets'));
-    cpSync(join(projectRoot, 'assets/app'), join(work, 'assets/app'), { recursive: true });
+    for (const folder of ['app', 'fonts']) {
+      cpSync(join(projectRoot, 'assets', folder), join(work, 'assets', folder), { recursive: true });
+    }
     symlinkSync(join(projectRoot, 'node_modules'), join(work, 'node_modules'));
     execFileSync('npx', ['expo', 'prebuild', '--no-install'], {
       cwd: work,
@@ -62,9 +73,11 @@ function prebuild(projectRoot: string): { manifest: string; infoPlist: string } 
     const iosApp = readdirSync(join(work, 'ios')).find((name) =>
       existsSync(join(work, 'ios', name, 'Info.plist')),
     );
+    const androidFonts = join(work, 'android/app/src/main/assets/fonts');
     return {
       manifest: readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
       infoPlist: readFileSync(join(work, 'ios', iosApp ?? '', 'Info.plist'), 'utf8'),
+      androidFonts: existsSync(androidFonts) ? readdirSync(androidFonts) : [],
     };
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -74,13 +87,14 @@ function prebuild(projectRoot: string): { manifest: string; infoPlist: string } 
 if (require.main === module) {
   const root = process.cwd();
   const ids = adsAppIds(JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')));
-  const { manifest, infoPlist } = prebuild(root);
-  const faults = nativeConfigFaults(manifest, infoPlist, ids);
+  const { manifest, infoPlist, androidFonts } = prebuild(root);
+  const expected = readdirSync(join(root, 'assets/fonts'));
+  const faults = nativeConfigFaults(manifest, infoPlist, ids, { expected, android: androidFonts });
   for (const fault of faults) console.error(fault);
   console.log(
     faults.length
       ? `native config: ${faults.length} faults`
-      : 'native config: ads app ids and https query in place',
+      : 'native config: ads app ids, https query and embedded fonts in place',
   );
   process.exit(faults.length ? 1 : 0);
 }

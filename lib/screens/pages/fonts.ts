@@ -1,27 +1,20 @@
-// The bundled font faces. Android needs one family name per weight, so every face is
-// registered under its own name and `font()` picks it.
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
-import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
-import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
-import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-
+// The font faces the screens use, one family name per face (Android needs that). Native builds
+// embed the files (assets/fonts, named after these faces) at build time; the browser loads
+// them at start (useAppFonts.web.ts).
 export type FontFamily = 'Raleway' | 'Lato' | 'Roboto';
 export type FontWeight = 400 | 500 | 600 | 700;
 
-export const fontFaces = {
-  Raleway: Raleway_400Regular,
-  'Raleway-Medium': Raleway_500Medium,
-  'Raleway-SemiBold': Raleway_600SemiBold,
-  'Raleway-Bold': Raleway_700Bold,
-  Lato: Lato_400Regular,
-  'Lato-Bold': Lato_700Bold,
-  'Roboto-SemiBold': Roboto_600SemiBold,
-};
+export const FACE_NAMES = [
+  'Raleway',
+  'Raleway-Medium',
+  'Raleway-SemiBold',
+  'Raleway-Bold',
+  'Lato',
+  'Lato-Bold',
+  'Roboto-SemiBold',
+] as const;
 
-type FaceName = keyof typeof fontFaces;
+export type FaceName = (typeof FACE_NAMES)[number];
 
 // Only the weights the screens use ship. Lato has no 600: its bold stands in.
 const faces: Record<FontFamily, Partial<Record<FontWeight, FaceName>>> = {

@@ -41,13 +41,16 @@ describe('the other-apps page', () => {
   it.each([
     ['light', false, '#FA9808'],
     ['dark', true, '#171717'],
-  ])('shows the Morlin card in the %s theme with the hint in the button colour', async (_name, dark, accent) => {
-    await openPage('Diğer Uygulamalar', dark);
-    expect(await screen.findByTestId('DigerUygulamalar')).toBeTruthy();
-    expect(barColour('Diğer Uygulamalar')).toBe(accent);
-    expect(flatStyle(screen.getByText('Morlin')).color).toBe('#FFFFFF');
-    expect(flatStyle(screen.getByText('Uygulamaya gitmek için dokunun')).color).toBe('#E0E0E0');
-  });
+  ])(
+    'shows the Morlin card in the %s theme with the hint in the button colour',
+    async (_name, dark, accent) => {
+      await openPage('Diğer Uygulamalar', dark);
+      expect(await screen.findByTestId('DigerUygulamalar')).toBeTruthy();
+      expect(barColour('Diğer Uygulamalar')).toBe(accent);
+      expect(flatStyle(screen.getByText('Morlin')).color).toBe('#FFFFFF');
+      expect(flatStyle(screen.getByText('Uygulamaya gitmek için dokunun')).color).toBe('#E0E0E0');
+    },
+  );
 
   it('opens the store page on each tap, two taps two runs', async () => {
     await openPage('Diğer Uygulamalar');

@@ -3,10 +3,9 @@ import { DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '
 import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import type { AppTheme } from './CustomTheme';
-import { fontFaces } from './fonts';
+import type { FaceName } from './fonts';
 
-type Face = keyof typeof fontFaces;
-const face = (fontFamily: Face) => ({ fontFamily, fontWeight: 'normal' as const });
+const face = (fontFamily: FaceName) => ({ fontFamily, fontWeight: 'normal' as const });
 
 const ralewayFonts = {
   regular: face('Raleway'),
