@@ -14,7 +14,7 @@ describe('the theme controller', () => {
     const first = currentTheme();
     expect(first).toBeInstanceOf(Fresh);
     expect(first.currentTheme).toBe('light');
-    expect(first.hasListeners).toBe(false);
+    expect(first.listenerCount).toBe(0);
     expect(currentTheme()).toBe(first);
   });
 

@@ -60,8 +60,8 @@ export class CustomTheme {
     if (index >= 0) this.listeners.splice(index, 1);
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.length > 0;
+  get listenerCount(): number {
+    return this.listeners.length;
   }
 
   private notifyListeners(): void {
