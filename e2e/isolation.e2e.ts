@@ -1,0 +1,40 @@
+// A note's scripts run, but in a sandbox: they cannot read or change the app, move its
+// window elsewhere, or open pop-ups.
+import { button, expect, openHome, test } from './helpers';
+
+const hostile = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"></head><body>
+<h1 id="t">Kötü not</h1>
+<script>
+  const tried = [];
+  function attempt(name, action) { try { action(); tried.push(name + ':ok'); } catch (e) { tried.push(name + ':blocked'); } }
+  attempt('read', () => parent.document.body.innerHTML);
+  attempt('write', () => { parent.document.body.innerHTML = 'ele geçirildi'; });
+  attempt('storage', () => localStorage.setItem('x', '1'));
+  attempt('top', () => { top.location.href = '/ele-gecirildi'; });
+  attempt('popup', () => { if (!window.open('/acilir')) throw new Error('none'); });
+  document.getElementById('t').textContent = 'Betik çalıştı: ' + tried.join(' ');
+</script></body></html>`;
+
+test('a hostile note runs but reaches nothing outside its frame', async ({ page, context }) => {
+  const popups: string[] = [];
+  context.on('page', (opened) => popups.push(opened.url()));
+  await page.route(/htmller10\/.*\.html$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostile }),
+  );
+  await openHome(page);
+  await button(page, '10. Sınıf').click();
+  await button(page, 'Fizik').click();
+  await page.getByTestId('topic-name').first().click();
+
+  const heading = page.frameLocator('iframe[title="Konu notu"]').locator('h1');
+  await expect(heading).toContainText('Betik çalıştı');
+  const report = (await heading.textContent())!;
+  for (const blocked of ['read:blocked', 'write:blocked', 'storage:blocked', 'popup:blocked']) {
+    expect(report).toContain(blocked);
+  }
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/DetayWidget');
+  expect(popups).toEqual([]);
+  await expect(page.getByText('Konular')).toBeAttached();
+  await expect(page.getByTestId('DetayWidget')).toBeVisible();
+});
