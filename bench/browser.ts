@@ -1,0 +1,203 @@
+// What a student feels in the browser build: opening a note, a very long topic list, memory
+// over many opened notes, and a theme switch with a deep stack.
+import type { Browser, Page } from 'playwright-core';
+
+import { htmlDataUrl } from '../lib/widget/dataUrl';
+import { turkishHtml } from './encoding';
+import { median, record, RUNS } from './lib';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function openApp(browser: Browser, baseUrl: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await page.clock.install();
+  await page.goto(baseUrl);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(6000);
+  await page.getByTestId('home').waitFor();
+  return page;
+}
+
+const noteFrame = (page: Page) => page.frameLocator('iframe').last();
+
+/** Tap on the first topic of grade 10 physics to the note's heading painted, in ms. */
+async function noteOpenTimes(browser: Browser, baseUrl: string, note?: string): Promise<number[]> {
+  const page = await openApp(browser, baseUrl);
+  if (note) {
+    await page.route(/htmller10\/.*\.html$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: note }),
+    );
+  }
+  await button(page, '10. Sınıf').click();
+  await button(page, 'Fizik').click();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const tile = page.getByTestId('topic-name').first();
+    await tile.waitFor();
+    const start = Date.now();
+    await tile.click();
+    await noteFrame(page).locator('h1').waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    times.push(Date.now() - start);
+    await button(page, 'Geri').click();
+    await page.getByTestId('DetayWidget').waitFor({ state: 'detached' });
+  }
+  await page.close();
+  return times;
+}
+
+/** The limit: the same note in an iframe of a blank page. */
+async function blankFrameTimes(browser: Browser, html: string, asDataUrl: boolean): Promise<number[]> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = Date.now();
+    await page.evaluate(
+      ({ html: text, url, useUrl }) => {
+        document.body.innerHTML = '';
+        const frame = document.createElement('iframe');
+        frame.setAttribute('sandbox', 'allow-scripts');
+        frame.style.cssText = 'border:0;width:344px;height:500px';
+        if (useUrl) frame.src = url;
+        else frame.srcdoc = text;
+        document.body.appendChild(frame);
+      },
+      { html, url: asDataUrl ? htmlDataUrl(html) : '', useUrl: asDataUrl },
+    );
+    await page.frameLocator('iframe').locator('h1').waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    times.push(Date.now() - start);
+  }
+  await page.close();
+  return times;
+}
+
+export async function benchNoteOpen(browser: Browser, baseUrl: string, typicalNote: string): Promise<void> {
+  record({
+    name: 'note open, typical note (tap to first paint)',
+    value: median(await noteOpenTimes(browser, baseUrl, typicalNote)),
+    baseline: median(await blankFrameTimes(browser, typicalNote, true)),
+    unit: 'ms',
+    target: 1.25,
+    note: 'baseline: its data: URL in an iframe of a blank page',
+  });
+  const large = turkishHtml(1_000_000).replace('<body>', '<body><h1>Büyük not</h1>');
+  record({
+    name: 'note open, 1 MB Turkish note with "#" and "%"',
+    value: median(await noteOpenTimes(browser, baseUrl, large)),
+    baseline: median(await blankFrameTimes(browser, large, false)),
+    unit: 'ms',
+    target: 1.15,
+    note: 'baseline: srcdoc in a blank page (its data: URL passes the browser URL limit)',
+  });
+}
+
+export async function benchLongList(browser: Browser, baseUrl: string): Promise<void> {
+  const measure = async (entries: number) => {
+    const list = JSON.stringify(
+      Array.from({ length: entries }, (_, i) => ({ konuadi: `Konu ${i + 1}`, filepath: `k${i}` })),
+    );
+    const page = await openApp(browser, baseUrl);
+    await page.route(/\/on\/kimya\.[0-9a-f]+\.json$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: list }),
+    );
+    await button(page, '10. Sınıf').click();
+    const times: number[] = [];
+    let mounted = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const start = Date.now();
+      await button(page, 'Kimya').click();
+      await page.getByTestId('topic-name').first().waitFor();
+      times.push(Date.now() - start);
+      mounted = Math.max(mounted, await page.getByTestId('topic-name').count());
+      await button(page, 'Geri').click();
+      await page.getByTestId('topic-list').waitFor({ state: 'detached' });
+    }
+    await page.close();
+    return { time: median(times), mounted };
+  };
+  const small = await measure(10);
+  const large = await measure(10_000);
+  record({
+    name: 'long list: push to first tiles, 10,000 entries',
+    value: large.time,
+    baseline: small.time,
+    unit: 'ms',
+    target: 1.2,
+    note: `baseline: 10 entries; ${large.mounted} tiles mounted (limit 60)`,
+  });
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+export async function benchMemory(browser: Browser, baseUrl: string): Promise<void> {
+  const page = await openApp(browser, baseUrl);
+  await button(page, '10. Sınıf').click();
+  await button(page, 'Fizik').click();
+  const cycle = async () => {
+    await page.getByTestId('topic-name').first().click();
+    await noteFrame(page).locator('h1').waitFor();
+    await button(page, 'Geri').click();
+    await page.getByTestId('DetayWidget').waitFor({ state: 'detached' });
+  };
+  await cycle();
+  const afterFirst = await heapAfterGc(page);
+  for (let i = 1; i < 200; i++) await cycle();
+  const after200 = await heapAfterGc(page);
+  await page.close();
+  const mb = (bytes: number) => bytes / 1024 / 1024;
+  record({
+    name: 'memory: JS heap after 200 note open/back cycles',
+    value: mb(after200),
+    baseline: mb(afterFirst),
+    unit: 'MB',
+    target: (mb(afterFirst) + 2) / mb(afterFirst),
+    note: `growth ${(mb(after200) - mb(afterFirst)).toFixed(2)} MB (limit 2 MB)`,
+  });
+}
+
+export async function benchThemeSwitch(browser: Browser, baseUrl: string): Promise<void> {
+  const switchTimes = async (depth: number) => {
+    const page = await openApp(browser, baseUrl);
+    for (let i = 1; i < depth; i++) {
+      await button(page, 'Menü').click();
+      await button(page, 'Anasayfa').click();
+      await page.getByTestId('home').nth(i).waitFor();
+    }
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const target = i % 2 === 0 ? 'rgb(23, 23, 23)' : 'rgb(250, 152, 8)';
+      const start = Date.now();
+      await button(page, 'Temayı değiştir').click();
+      await page.waitForFunction(
+        (colour) =>
+          [...document.querySelectorAll('[data-testid="home-panel"]')].every(
+            (el) => getComputedStyle(el).backgroundColor === colour,
+          ),
+        target,
+        { polling: 'raf' },
+      );
+      times.push(Date.now() - start);
+    }
+    await page.close();
+    return median(times);
+  };
+  const one = await switchTimes(1);
+  const eight = await switchTimes(8);
+  record({
+    name: 'theme switch with eight screens on the stack',
+    value: eight,
+    baseline: one,
+    unit: 'ms',
+    target: 2,
+    note: 'baseline: one screen',
+  });
+}

@@ -1,0 +1,46 @@
+// npm run bench: every figure against its baseline from the same run, written to
+// bench/results.json. Medians of BENCH_RUNS runs (7 unless set); nothing here asserts.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { benchLongList, benchMemory, benchNoteOpen, benchThemeSwitch } from './browser';
+import { benchEncoding } from './encoding';
+import { launchChromium, RUNS, serveOn, writeResults } from './lib';
+import { benchStartup } from './startup';
+
+async function main() {
+  const root = process.cwd();
+  console.log(`Building the app's exports (medians of ${RUNS} runs follow)…`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    stdio: 'pipe',
+    env: { ...process.env, CI: '1' },
+  });
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/native'], {
+    stdio: 'pipe',
+    env: { ...process.env, CI: '1' },
+  });
+  const browser = await launchChromium();
+  try {
+    await benchEncoding(browser, root);
+    const server = await serveOn(join(root, 'dist/web'), 8092);
+    const typical = readFileSync(
+      join(root, 'assets/htmller10/fizik-elektrik-yukleri-ve-elektriklenme.html'),
+      'utf8',
+    );
+    await benchNoteOpen(browser, 'http://localhost:8092/', typical);
+    await benchLongList(browser, 'http://localhost:8092/');
+    await benchMemory(browser, 'http://localhost:8092/');
+    await benchThemeSwitch(browser, 'http://localhost:8092/');
+    server.close();
+    await benchStartup(browser, root, join(root, 'dist/web'), join(root, 'dist/native'));
+  } finally {
+    await browser.close();
+    writeResults(root);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
