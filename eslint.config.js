@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'assets/*', 'lib/platform/assetIndex.ts', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      '.bench/*',
+      'assets/*',
+      'lib/platform/assetIndex.ts',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   {
     // jest.mock factories and isolated module loads must use require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

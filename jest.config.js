@@ -15,7 +15,8 @@ module.exports = {
       roots: ['<rootDir>/lib', '<rootDir>/scripts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.adapter\\.test\\.tsx?$'],
       moduleNameMapper: {
-        '^(\\.{1,2}/)+platform/(assets|ads|webView|urlOpener|shareSheet|log)$': '<rootDir>/lib/platform/fakes/$2',
+        '^(\\.{1,2}/)+platform/(assets|ads|webView|urlOpener|shareSheet|log)$':
+          '<rootDir>/lib/platform/fakes/$2',
         '^\\./(assets|ads|webView|urlOpener|shareSheet|log)$': '<rootDir>/lib/platform/fakes/$1',
       },
     },

@@ -1,7 +1,7 @@
 // End-to-end tests: the web export, served on localhost, in Debian's Chromium.
 import { defineConfig } from '@playwright/test';
 
-import { ensureChromium } from './scripts/find-chromium';
+import { CHROMIUM_ARGS, ensureChromium } from './scripts/find-chromium';
 
 const port = 8091;
 
@@ -18,14 +18,7 @@ export default defineConfig({
     viewport: { width: 360, height: 640 },
     launchOptions: {
       executablePath: ensureChromium(),
-      // This machine has no network: keep Chromium from reaching for one.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -10,6 +10,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openApp(browser: Browser, baseUrl: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  // tsx keeps function names with a helper that the page does not have.
+  await page.addInitScript('window.__name = (f) => f;');
   await page.clock.install();
   await page.goto(baseUrl);
   await page.getByTestId('splash').waitFor();
@@ -49,6 +51,7 @@ async function noteOpenTimes(browser: Browser, baseUrl: string, note?: string): 
 /** The limit: the same note in an iframe of a blank page. */
 async function blankFrameTimes(browser: Browser, html: string, asDataUrl: boolean): Promise<number[]> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await page.addInitScript('window.__name = (f) => f;');
   await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {

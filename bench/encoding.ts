@@ -51,7 +51,8 @@ export async function benchEncoding(browser: Browser, root: string): Promise<voi
     globalName: 'noteEncoder',
   }).code;
   const page = await browser.newPage();
-  await page.addScriptTag({ content: encoder });
+  // tsx keeps function names with a helper that the page does not have.
+  await page.addScriptTag({ content: `window.__name = (f) => f;\n${encoder}` });
   const inBrowser = await page.evaluate(
     ({ size, runs }) => {
       const line = '<p>Çağdaş Türk ve Dünya Tarihi: ığüşöç İĞÜŞÖÇ, #1 ve %50 "tırnak" <b>kalın</b></p>\n';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
-import { ensureChromium } from '../scripts/find-chromium';
+import { CHROMIUM_ARGS, ensureChromium } from '../scripts/find-chromium';
 import { serve } from '../scripts/serve';
 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -25,14 +25,7 @@ export async function medianOf(runs: number, sample: () => Promise<number> | num
 export async function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: ensureChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--js-flags=--expose-gc',
-    ],
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
   });
 }
 

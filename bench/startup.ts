@@ -99,6 +99,7 @@ async function firstPaints(browser: Browser, url: string): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await browser.newPage();
+    await page.addInitScript('window.__name = (f) => f;');
     await page.goto(url);
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     times.push(
@@ -115,6 +116,7 @@ async function startupTimes(browser: Browser, url: string): Promise<{ splash: nu
   const home: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    await page.addInitScript('window.__name = (f) => f;');
     await page.clock.install();
     await page.goto(url);
     await page.getByTestId('splash-quote').waitFor();

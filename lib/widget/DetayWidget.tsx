@@ -10,7 +10,7 @@ import { NoteWebView } from '../platform/webView';
 import { notePath } from '../screens/grades/gradeTable';
 import { useAppTheme } from '../screens/pages/ThemeContext';
 import type { ScreenProps } from '../screens/routes';
-import { BannerReklam } from '../service/BannerReklam';
+import { BannerBar } from './BannerBar';
 import { AppBar } from './AppBar';
 import { BusyOverlay } from './BusyOverlay';
 import { htmlDataUrl } from './dataUrl';
@@ -54,9 +54,7 @@ export function DetayWidget({ route, navigation }: ScreenProps<'DetayWidget'>) {
       <View style={styles.body}>
         <BusyOverlay busy={loading}>{_showWebview()}</BusyOverlay>
       </View>
-      <View style={styles.bottomBar}>
-        <BannerReklam />
-      </View>
+      <BannerBar />
     </View>
   );
 }
@@ -65,5 +63,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, margin: 8 },
   webView: { flex: 1, backgroundColor: 'transparent' },
-  bottomBar: { height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Interstitial } from '../../platform/types';
 import { AdMobService } from '../../service/AdMobService';
-import { BannerReklam } from '../../service/BannerReklam';
+import { BannerBar } from '../../widget/BannerBar';
 import { AppBar } from '../../widget/AppBar';
 import { font } from '../pages/fonts';
 import { useAppTheme } from '../pages/ThemeContext';
@@ -45,14 +45,11 @@ export function TopicListScreen({ grade, subjectKey }: { grade: Grade; subjectKe
     <View style={[styles.screen, { backgroundColor: theme.screenBackground }]} testID={grade.topicView}>
       <AppBar title="Konular" titleStyle={font('Raleway')} onBack={() => navigation.goBack()} />
       <TopicList ref={list} onTap={openTopic} />
-      <View style={styles.bottomBar}>
-        <BannerReklam />
-      </View>
+      <BannerBar />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bottomBar: { height: 60, alignItems: 'center', justifyContent: 'center' },
 });

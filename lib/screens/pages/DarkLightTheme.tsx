@@ -19,9 +19,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { storePageUrl } from '../../config';
 import { image } from '../../platform/assets';
 import { detach } from '../../platform/detach';
-import { log } from '../../platform/log';
 import { share } from '../../platform/shareSheet';
-import { canOpen, open } from '../../platform/urlOpener';
 import { BannerReklam } from '../../service/BannerReklam';
 import { AppBar } from '../../widget/AppBar';
 import { IconButton } from '../../widget/IconButton';
@@ -31,6 +29,7 @@ import { rowsOf } from '../grades/rows';
 import type { RootStackParamList } from '../routes';
 import { currentTheme } from './CustomTheme';
 import { font } from './fonts';
+import { openStorePage } from './openStorePage';
 import { CARD_AREA_WHITE, palette } from './palette';
 import { drawerWidth, SideDrawer } from './SideDrawer';
 import { useAppTheme } from './ThemeContext';
@@ -42,12 +41,8 @@ export interface FrameHandle {
 const MENU_ICON = 'assets/dersicon/menu.png';
 
 /** Rate the app: open its store page, or note in the log that nothing can. */
-export async function _urlAc(): Promise<void> {
-  if (await canOpen(storePageUrl)) {
-    await open(storePageUrl);
-  } else {
-    log('gönderdiğin linki açamıyorum');
-  }
+export function _urlAc(): Promise<void> {
+  return openStorePage(storePageUrl);
 }
 
 /** Share the app's store page through the system share sheet. */

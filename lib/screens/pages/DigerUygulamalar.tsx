@@ -7,22 +7,17 @@ import { Card, TouchableRipple } from 'react-native-paper';
 import { otherAppStorePageUrl } from '../../config';
 import { image } from '../../platform/assets';
 import { detach } from '../../platform/detach';
-import { log } from '../../platform/log';
-import { canOpen, open } from '../../platform/urlOpener';
 import { AppBar } from '../../widget/AppBar';
 import { font } from './fonts';
+import { openStorePage } from './openStorePage';
 import { palette } from './palette';
 import { useAppTheme } from './ThemeContext';
 
 const ICON = 'assets/dersicon/morlin.png';
 
 /** Open the other app's store page, or note in the log that nothing can. */
-export async function _urlAc(): Promise<void> {
-  if (await canOpen(otherAppStorePageUrl)) {
-    await open(otherAppStorePageUrl);
-  } else {
-    log('gönderdiğin linki açamıyorum');
-  }
+export function _urlAc(): Promise<void> {
+  return openStorePage(otherAppStorePageUrl);
 }
 
 export function DigerUygulamalar() {
