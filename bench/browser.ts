@@ -22,9 +22,38 @@ async function openApp(browser: Browser, baseUrl: string): Promise<Page> {
 
 const noteFrame = (page: Page) => page.frameLocator('iframe').last();
 
-/** Tap on the first topic of grade 10 physics to the note's heading painted, in ms. */
+// Timing happens inside the page, from the tap (pointerdown) to the frame after the note's
+// document has loaded: a sandboxed note cannot be looked into, but its load event can be
+// caught from the window. Node-side polling would add its own delay to both sides.
+const TIMING = `
+  window.__name = (f) => f;
+  window.__timing = { start: 0, painted: 0 };
+  document.addEventListener('pointerdown', () => { window.__timing = { start: performance.now(), painted: 0 }; }, true);
+  window.addEventListener('load', (event) => {
+    const frame = event.target;
+    if (!(frame instanceof HTMLIFrameElement) || !(frame.hasAttribute('srcdoc') || frame.src.startsWith('data:'))) return;
+    requestAnimationFrame(() => { window.__timing.painted = performance.now(); });
+  }, true);
+`;
+
+async function timedTap(page: Page, tap: () => Promise<void>): Promise<number> {
+  await tap();
+  const elapsed = await page.waitForFunction(
+    () => {
+      const timing = (window as unknown as { __timing: { start: number; painted: number } }).__timing;
+      return timing.painted > timing.start && timing.start > 0 ? timing.painted - timing.start : 0;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  return (await elapsed.jsonValue()) as number;
+}
+
+/** Tap on the first topic of grade 10 physics to the note painted, in ms. */
 async function noteOpenTimes(browser: Browser, baseUrl: string, note?: string): Promise<number[]> {
   const page = await openApp(browser, baseUrl);
+  await page.addInitScript(TIMING);
+  await page.evaluate(TIMING);
   if (note) {
     await page.route(/htmller10\/.*\.html$/, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: note }),
@@ -36,11 +65,8 @@ async function noteOpenTimes(browser: Browser, baseUrl: string, note?: string): 
   for (let i = 0; i < RUNS; i++) {
     const tile = page.getByTestId('topic-name').first();
     await tile.waitFor();
-    const start = Date.now();
-    await tile.click();
+    times.push(await timedTap(page, () => tile.click()));
     await noteFrame(page).locator('h1').waitFor();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    times.push(Date.now() - start);
     await button(page, 'Geri').click();
     await page.getByTestId('DetayWidget').waitFor({ state: 'detached' });
   }
@@ -48,30 +74,29 @@ async function noteOpenTimes(browser: Browser, baseUrl: string, note?: string): 
   return times;
 }
 
-/** The limit: the same note in an iframe of a blank page. */
+/** The limit: the same note in an iframe of a blank page, timed the same way. */
 async function blankFrameTimes(browser: Browser, html: string, asDataUrl: boolean): Promise<number[]> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-  await page.addInitScript('window.__name = (f) => f;');
-  await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = Date.now();
-    await page.evaluate(
-      ({ html: text, url, useUrl }) => {
-        document.body.innerHTML = '';
+  await page.setContent(
+    '<!DOCTYPE html><html><body style="margin:0"><button id="tap">Aç</button></body></html>',
+  );
+  await page.evaluate(TIMING);
+  await page.evaluate(
+    ({ text, url }) => {
+      document.getElementById('tap')!.addEventListener('click', () => {
+        document.querySelector('iframe')?.remove();
         const frame = document.createElement('iframe');
         frame.setAttribute('sandbox', 'allow-scripts');
         frame.style.cssText = 'border:0;width:344px;height:500px';
-        if (useUrl) frame.src = url;
+        if (url) frame.src = url;
         else frame.srcdoc = text;
         document.body.appendChild(frame);
-      },
-      { html, url: asDataUrl ? htmlDataUrl(html) : '', useUrl: asDataUrl },
-    );
-    await page.frameLocator('iframe').locator('h1').waitFor();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    times.push(Date.now() - start);
-  }
+      });
+    },
+    { text: html, url: asDataUrl ? htmlDataUrl(html) : '' },
+  );
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) times.push(await timedTap(page, () => page.click('#tap')));
   await page.close();
   return times;
 }
@@ -109,10 +134,26 @@ export async function benchLongList(browser: Browser, baseUrl: string): Promise<
     const times: number[] = [];
     let mounted = 0;
     for (let i = 0; i < RUNS; i++) {
-      const start = Date.now();
+      await page.evaluate(() => {
+        document.addEventListener(
+          'pointerdown',
+          () => ((window as unknown as { __tap: number }).__tap = performance.now()),
+          {
+            capture: true,
+            once: true,
+          },
+        );
+      });
       await button(page, 'Kimya').click();
-      await page.getByTestId('topic-name').first().waitFor();
-      times.push(Date.now() - start);
+      const painted = await page.waitForFunction(
+        () => {
+          const tap = (window as unknown as { __tap?: number }).__tap;
+          return tap && document.querySelector('[data-testid="topic-name"]') ? performance.now() - tap : 0;
+        },
+        undefined,
+        { polling: 'raf' },
+      );
+      times.push((await painted.jsonValue()) as number);
       mounted = Math.max(mounted, await page.getByTestId('topic-name').count());
       await button(page, 'Geri').click();
       await page.getByTestId('topic-list').waitFor({ state: 'detached' });

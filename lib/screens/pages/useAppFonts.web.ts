@@ -1,4 +1,6 @@
-// The browser loads the bundled font files once at start. A failure only means the system font.
+// The browser loads the bundled font files at start. The app does not wait for them: the splash
+// paints at once and its text takes the fonts when they arrive; a failure only means the
+// system font.
 import { useFonts } from 'expo-font';
 
 import type { FaceName } from './fonts';
@@ -14,6 +16,6 @@ const fontFiles: Record<FaceName, number> = {
 };
 
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
+  useFonts(fontFiles);
+  return true;
 }
