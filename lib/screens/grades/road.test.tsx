@@ -183,3 +183,28 @@ describe('the note viewer', () => {
     expect(view.loads).toEqual([]);
   });
 });
+
+describe('ads that misbehave', () => {
+  it('leave the topic list and the note working when the SDK refuses to make an ad', async () => {
+    fakeAds.failCreate = true;
+    fakeAssets.texts.set('assets/on/fizik.json', list('Elektrik', 'Manyetizma'));
+    fakeAssets.texts.set('assets/htmller10/konu-2.html', '<p>2</p>');
+    await openSubject('10. Sınıf', 'Fizik');
+    fireEvent.press(screen.getByLabelText('Elektrik'));
+    back();
+    fireEvent.press(screen.getByLabelText('Manyetizma'));
+    await settle();
+    expect(fakeWebViews.last().loads).toHaveLength(1);
+  });
+
+  it('log an event that arrives after the list has closed, and touch nothing else', async () => {
+    await openSubject('10. Sınıf', 'Kimya');
+    const [ad] = fakeAds.interstitials;
+    back();
+    await waitFor(() => expect(screen.queryByTestId('OnKonuDetayPage')).toBeNull());
+    act(() => ad.fire('closed'));
+    expect(fakeLog.lines).toEqual(['InterstitialAd event is AdEventType.CLOSED']);
+    expect(ad.loads).toBe(1);
+    expect(screen.getByTestId('OnDersler')).toBeTruthy();
+  });
+});
