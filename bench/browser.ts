@@ -23,17 +23,26 @@ async function openApp(browser: Browser, baseUrl: string): Promise<Page> {
 const noteFrame = (page: Page) => page.frameLocator('iframe').last();
 
 // Timing happens inside the page, from the tap (pointerdown) to the frame after the note's
-// document has loaded: a sandboxed note cannot be looked into, but its load event can be
-// caught from the window. Node-side polling would add its own delay to both sides.
+// document has loaded: a sandboxed note cannot be looked into, but its frame's load event can
+// be listened to. Node-side polling would add its own delay to both sides.
 const TIMING = `
   window.__name = (f) => f;
   window.__timing = { start: 0, painted: 0 };
   document.addEventListener('pointerdown', () => { window.__timing = { start: performance.now(), painted: 0 }; }, true);
-  window.addEventListener('load', (event) => {
-    const frame = event.target;
-    if (!(frame instanceof HTMLIFrameElement) || !(frame.hasAttribute('srcdoc') || frame.src.startsWith('data:'))) return;
-    requestAnimationFrame(() => { window.__timing.painted = performance.now(); });
-  }, true);
+  const watch = (frame) => {
+    if (frame.__timed) return;
+    frame.__timed = true;
+    frame.addEventListener('load', () => {
+      if (!frame.hasAttribute('srcdoc') && !frame.src.startsWith('data:')) return;
+      requestAnimationFrame(() => { window.__timing.painted = performance.now(); });
+    });
+  };
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) {
+      if (node instanceof HTMLIFrameElement) watch(node);
+      else if (node.querySelectorAll) node.querySelectorAll('iframe').forEach(watch);
+    }
+  }).observe(document, { childList: true, subtree: true });
 `;
 
 async function timedTap(page: Page, tap: () => Promise<void>): Promise<number> {
