@@ -1,23 +1,19 @@
 // The note web view on Android and iOS. Notes are local HTML run with JavaScript, but the page
 // gets no bridge to the app (no onMessage, no injected code) and no file access.
-import { useEffect, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { BLANK_PAGE } from './blankPage';
 import type { NoteWebViewProps } from './types';
+import { useLoadedPage } from './useLoadedPage';
+
+const source = (uri: string) => ({ uri });
 
 export function NoteWebView({ onCreated, onPageFinished, style }: NoteWebViewProps) {
-  const [uri, setUri] = useState(BLANK_PAGE);
-  const created = useRef(onCreated);
-
-  useEffect(() => {
-    created.current({ loadUrl: setUri });
-  }, []);
+  const page = useLoadedPage(onCreated, source);
 
   return (
     <WebView
       style={style}
-      source={{ uri }}
+      source={page}
       originWhitelist={['*']}
       javaScriptEnabled
       onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}

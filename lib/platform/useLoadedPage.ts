@@ -1,0 +1,21 @@
+// The state both web view twins share: the page asked for (blank until a note arrives), and
+// the one created report that hands the app a controller to load pages with.
+import { useEffect, useRef, useState } from 'react';
+
+import { BLANK_PAGE } from './blankPage';
+import type { NoteWebViewProps } from './types';
+
+export function useLoadedPage<Page>(
+  onCreated: NoteWebViewProps['onCreated'],
+  pageFor: (url: string) => Page,
+): Page {
+  const [page, setPage] = useState(() => pageFor(BLANK_PAGE));
+  const created = useRef({ onCreated, pageFor });
+
+  useEffect(() => {
+    const { onCreated: report, pageFor: toPage } = created.current;
+    report({ loadUrl: (url) => setPage(toPage(url)) });
+  }, []);
+
+  return page;
+}
