@@ -1,4 +1,4 @@
-// Google Mobile Ads on Android and iOS. Every SDK promise is caught here: the app never waits
+// Google Mobile Ads on Android and iOS. Every SDK call is fire-and-forget: the app never waits
 // for an ad and never shows an ad failure.
 import { View } from 'react-native';
 import mobileAds, {
@@ -10,9 +10,8 @@ import mobileAds, {
 
 import { adEvent } from './adEvents';
 import { bannerBox } from './bannerBox';
+import { fireAndForget } from './detach';
 import type { AdEvent, BannerViewProps, Interstitial } from './types';
-
-const ignore = () => undefined;
 
 export function createInterstitial(
   unitId: string | undefined,
@@ -20,30 +19,13 @@ export function createInterstitial(
 ): Interstitial {
   const ad = InterstitialAd.createForAdRequest(unitId ?? '');
   ad.addAdEventsListener(({ type }) => onEvent(adEvent(type, 'AdEventType', AdEventType)));
-  return {
-    load: () => {
-      try {
-        ad.load();
-      } catch {
-        // A load the SDK refuses surfaces, if at all, as its error event.
-      }
-    },
-    show: () => {
-      try {
-        ad.show().catch(ignore);
-      } catch {
-        // Showing before the ad has loaded is refused; the note opens regardless.
-      }
-    },
-  };
+  // A refused load surfaces, if at all, as the error event; a show before the ad has loaded
+  // is refused, and the note opens regardless.
+  return { load: () => fireAndForget(() => ad.load()), show: () => fireAndForget(() => ad.show()) };
 }
 
 export function initialize(): void {
-  try {
-    mobileAds().initialize().catch(ignore);
-  } catch {
-    // Without the native module there is simply no ad.
-  }
+  fireAndForget(() => mobileAds().initialize());
 }
 
 export function BannerView({ unitId }: BannerViewProps) {

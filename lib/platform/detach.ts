@@ -13,3 +13,14 @@ export function detach(operation: () => Promise<unknown>): void {
     log(`Unhandled error: ${error instanceof Error ? error.message : String(error)}`),
   );
 }
+
+/** Starts a request whose outcome nobody looks at, an ad's above all: a throw or a rejection
+ * ends here, silently, since the app shows and logs no ad failure. */
+export function fireAndForget(request: () => unknown): void {
+  try {
+    const pending = request();
+    if (pending instanceof Promise) pending.catch(() => undefined);
+  } catch {
+    // nothing depends on it
+  }
+}

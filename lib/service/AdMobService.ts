@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { adUnitIds } from '../config';
 import { createInterstitial } from '../platform/ads';
+import { fireAndForget } from '../platform/detach';
 import { log } from '../platform/log';
 import type { AdEvent, Interstitial } from '../platform/types';
 
@@ -35,20 +36,5 @@ export class AdMobService {
 
 /** Load and show are fire-and-forget: whatever the SDK throws stays here. */
 function guarded(ad: Interstitial): Interstitial {
-  return {
-    load: () => {
-      try {
-        ad.load();
-      } catch {
-        // an ad that cannot load is simply not shown
-      }
-    },
-    show: () => {
-      try {
-        ad.show();
-      } catch {
-        // a refused show leaves the note opening as usual
-      }
-    },
-  };
+  return { load: () => fireAndForget(() => ad.load()), show: () => fireAndForget(() => ad.show()) };
 }

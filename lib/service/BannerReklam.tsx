@@ -3,18 +3,13 @@
 import { useEffect, useState } from 'react';
 
 import { BannerView, initialize } from '../platform/ads';
+import { fireAndForget } from '../platform/detach';
 import { AdMobService } from './AdMobService';
 
 export function BannerReklam() {
   const [service] = useState(() => new AdMobService());
 
-  useEffect(() => {
-    try {
-      initialize();
-    } catch {
-      // no banner then; the screen stays as it is
-    }
-  }, []);
+  useEffect(() => fireAndForget(initialize), []);
 
   return <BannerView unitId={service.getBannerAdId()} />;
 }
