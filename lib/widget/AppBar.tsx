@@ -24,7 +24,7 @@ export function AppBar({ title, titleStyle, onBack, leading, actions, flat }: Pr
   return (
     <Appbar.Header
       style={[styles.bar, { backgroundColor: theme.accent }, flat ? styles.flat : styles.raised]}
-      statusBarHeight={undefined}
+      testID="app-bar"
     >
       {onBack ? (
         <IconButton

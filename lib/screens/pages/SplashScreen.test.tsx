@@ -47,7 +47,8 @@ describe('the splash screen', () => {
     });
     advance(SPLASH_DURATION_MS);
     expect(screen.getByTestId('other')).toBeTruthy();
-    expect(screen.queryByTestId('home')).toBeNull();
+    // not even under the screen on top
+    expect(screen.queryByTestId('home', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws each of the 81 quotations with a uniform index', () => {

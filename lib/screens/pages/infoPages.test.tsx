@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { otherAppStorePageUrl } from '../../config';
 import { fakeLog, fakeUrlOpener } from '../../platform/fakes';
@@ -12,10 +12,12 @@ async function openPage(entry: string, dark = false) {
   fireEvent.press(screen.getByLabelText(entry));
 }
 
+/** The background of the app bar that carries this title (Paper names the bar's outer layer). */
 const barColour = (title: string) => {
-  let node = screen.getByText(title).parent;
-  while (node && flatStyle(node).backgroundColor === undefined) node = node.parent;
-  return node ? flatStyle(node).backgroundColor : undefined;
+  const bar = screen
+    .getAllByTestId('app-bar-root-layer')
+    .find((candidate) => within(candidate).queryByText(title));
+  return bar ? flatStyle(bar).backgroundColor : undefined;
 };
 
 describe('the about page', () => {
