@@ -19,7 +19,12 @@ export async function renderApp() {
 export async function settle() {
   await act(async () => {
     await Promise.resolve();
+  });
+  act(() => {
     jest.advanceTimersByTime(1000);
+  });
+  await act(async () => {
+    await Promise.resolve();
   });
 }
 
