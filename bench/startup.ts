@@ -69,6 +69,7 @@ export function buildTenfoldApp(root: string): string {
     'metro.config.js',
     'index.ts',
     'tsconfig.json',
+    '.env',
   ]) {
     cpSync(join(root, item), join(dir, item), { recursive: true });
   }

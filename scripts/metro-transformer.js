@@ -18,9 +18,12 @@ async function transformShippedJson(config, projectRoot, filename, options) {
     config.assetPlugins,
   );
   const { code } = generate(ast);
+  // The asset module has no imports to shake, and the graph optimiser skips anything named
+  // .json when it wraps modules at the end, so it is wrapped here, as other assets are.
   const result = await upstream.transform(config, projectRoot, `${filename}.js`, Buffer.from(code), {
     ...options,
     type: 'module',
+    customTransformOptions: { ...options.customTransformOptions, optimize: false },
   });
   return { ...result, output: result.output.map((output) => ({ ...output, type: 'js/module/asset' })) };
 }
