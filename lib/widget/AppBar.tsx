@@ -1,6 +1,6 @@
 // The accent-coloured app bar of every screen: an optional back control or leading button,
 // a white title, and trailing actions.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './MaterialIcon';
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -30,7 +30,7 @@ export function AppBar({ title, titleStyle, onBack, leading, actions, flat }: Pr
         <IconButton
           label="Geri"
           onPress={onBack}
-          icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={palette.white} />}
+          icon={({ size }) => <MaterialIcon name="arrow-back" size={size} color={palette.white} />}
         />
       ) : (
         leading

@@ -1,6 +1,6 @@
 // A row of a topic list: school icon, the topic's name on one line, a forward arrow, in a
 // rounded outline. It handles no taps itself.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './MaterialIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../screens/pages/fonts';
@@ -17,7 +17,7 @@ export function KonuWidget({ konuadi }: Props) {
   return (
     <View style={styles.margin} testID="topic-tile">
       <View style={[styles.box, { borderColor: theme.button }]}>
-        <MaterialIcons name="school" size={ICON_SIZE} color={theme.bodyText1} />
+        <MaterialIcon name="school" size={ICON_SIZE} color={theme.bodyText1} />
         <View style={styles.gap} />
         <Text
           numberOfLines={1}
@@ -27,7 +27,7 @@ export function KonuWidget({ konuadi }: Props) {
         >
           {konuadi}
         </Text>
-        <MaterialIcons name="arrow-forward-ios" size={ICON_SIZE} color={theme.bodyText1} />
+        <MaterialIcon name="arrow-forward-ios" size={ICON_SIZE} color={theme.bodyText1} />
       </View>
     </View>
   );

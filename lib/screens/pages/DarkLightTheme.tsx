@@ -1,6 +1,6 @@
 // The home screen's frame: flat app bar with the menu and theme buttons, the title panel with
 // the four grade cards, the banner, and the side drawer.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widget/MaterialIcon';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useImperativeHandle, useState, type RefObject } from 'react';
@@ -113,7 +113,7 @@ export function DarkLightTheme({ frameKey }: { frameKey: RefObject<FrameHandle |
             <IconButton
               label="Temayı değiştir"
               onPress={() => currentTheme().toggleTheme()}
-              icon={({ size }) => <MaterialIcons name="bedtime" size={size} color={palette.white} />}
+              icon={({ size }) => <MaterialIcon name="bedtime" size={size} color={palette.white} />}
             />
           }
         />

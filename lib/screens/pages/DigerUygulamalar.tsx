@@ -1,5 +1,5 @@
 // The page of the maker's other app: one card that opens its store page.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widget/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
@@ -48,7 +48,7 @@ export function DigerUygulamalar() {
                   Uygulamaya gitmek için dokunun
                 </Text>
               </View>
-              <MaterialIcons name="arrow-forward-ios" size={16} color={theme.button} />
+              <MaterialIcon name="arrow-forward-ios" size={16} color={theme.button} />
             </View>
           </TouchableRipple>
         </Card>

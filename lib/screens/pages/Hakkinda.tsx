@@ -1,5 +1,5 @@
 // The about page: who publishes the app and where its content comes from.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../widget/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function Hakkinda() {
         {sections.map(({ heading, text }) => (
           <View key={heading} style={styles.section}>
             <View style={styles.headingRow}>
-              <MaterialIcons name="info-outline" size={24} color={theme.button} />
+              <MaterialIcon name="info-outline" size={24} color={theme.button} />
               <Text style={[styles.heading, { color: theme.bodyText2 }]} accessibilityRole="header">
                 {heading}
               </Text>

@@ -1,6 +1,6 @@
 // The home screen's drawer: the logo header, five entries between white dividers, and the
 // contact block pinned to the bottom over the list. Entries leave the drawer open.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon, type MaterialIconName } from '../../widget/MaterialIcon';
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -11,7 +11,7 @@ import { font } from './fonts';
 import { palette } from './palette';
 import { useAppTheme } from './ThemeContext';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = MaterialIconName;
 
 interface Props {
   /** A closed drawer stays mounted; screen readers must not reach its entries then. */
@@ -66,7 +66,7 @@ export function SideDrawer({ open, ...actions }: Props) {
               rippleColor="rgba(255, 255, 255, 0.24)"
             >
               <View style={styles.entry}>
-                <MaterialIcons name={entry.icon} size={24} color={palette.white} />
+                <MaterialIcon name={entry.icon} size={24} color={palette.white} />
                 <Text style={styles.entryText}>{entry.text}</Text>
               </View>
             </TouchableRipple>
