@@ -10,6 +10,7 @@ module.exports = defineConfig([
       '.bench/*',
       'assets/*',
       'lib/platform/assetIndex.ts',
+      'lib/platform/textAssetIndex.ts',
       'test-results/*',
       'playwright-report/*',
     ],

@@ -1,5 +1,7 @@
-// Writes lib/platform/assetIndex.ts: one require() per shipped file under assets/, keyed by
-// its exact path, so the app finds every asset by path without listing anything at run time.
+// Writes lib/platform/assetIndex.ts (pictures) and textAssetIndex.ts (topic lists and notes):
+// one require() per shipped file under assets/, keyed by its exact path, so the app finds every
+// asset by path without listing anything at run time. The texts have an index of their own,
+// loaded when the first one is read, so start-up never grows with the content.
 // Scale variants (name@2x.png, name@3x.png) are found by the bundler beside the 1× file.
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -23,7 +25,9 @@ export function listAssets(root: string, dir = root): string[] {
     });
 }
 
-export function assetIndexSource(paths: string[]): string {
+const TEXT = /\.(json|html)$/;
+
+export function assetIndexSource(paths: string[], name = 'assetIndex'): string {
   const lines = paths.map(
     (p) => `  ${JSON.stringify(`assets/${p}`)}: require(${JSON.stringify(`../../assets/${p}`)}),`,
   );
@@ -32,7 +36,7 @@ export function assetIndexSource(paths: string[]): string {
     "import type { AssetModule } from './types';",
     '',
     '/* eslint-disable @typescript-eslint/no-require-imports */',
-    'export const assetIndex: Record<string, AssetModule> = {',
+    `export const ${name}: Record<string, AssetModule> = {`,
     ...lines,
     '};',
     '',
@@ -41,7 +45,13 @@ export function assetIndexSource(paths: string[]): string {
 
 export function writeAssetIndex(projectRoot: string): number {
   const paths = listAssets(join(projectRoot, 'assets'));
-  writeFileSync(join(projectRoot, 'lib/platform/assetIndex.ts'), assetIndexSource(paths));
+  const pictures = paths.filter((p) => !TEXT.test(p));
+  const texts = paths.filter((p) => TEXT.test(p));
+  writeFileSync(join(projectRoot, 'lib/platform/assetIndex.ts'), assetIndexSource(pictures));
+  writeFileSync(
+    join(projectRoot, 'lib/platform/textAssetIndex.ts'),
+    assetIndexSource(texts, 'textAssetIndex'),
+  );
   return paths.length;
 }
 

@@ -5,10 +5,10 @@ import { image, imageAspectRatio, loadText } from './assets.web';
 
 // jest.mock calls are hoisted above the imports.
 jest.mock('./assetIndex', () => ({
-  assetIndex: {
-    'assets/oniki/mantık.json': 'mantik-module',
-    'assets/dersiconları/mantık1.png': 'icon-module',
-  },
+  assetIndex: { 'assets/dersiconları/mantık1.png': 'icon-module' },
+}));
+jest.mock('./textAssetIndex', () => ({
+  textAssetIndex: { 'assets/oniki/mantık.json': 'mantik-module' },
 }));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (module: string) => ({ uri: `/served/${module}`, width: 60, height: 30 }) },
@@ -38,6 +38,7 @@ describe('the asset store', () => {
     'assets/oniki/MANTIK.json',
     'assets/oniki/mantık.json '.trim() + '/',
     'toString',
+    'assets/dersiconları/mantık1.png',
   ])('folds nothing: %s is not there', async (path) => {
     await expect(loadText(path)).rejects.toThrow(/No asset/);
   });
@@ -50,6 +51,7 @@ describe('the asset store', () => {
     expect(image('assets/dersiconları/mantık1.png')).toBe('icon-module');
     expect(imageAspectRatio('assets/dersiconları/mantık1.png')).toBe(2);
     expect(image('assets/dersiconlari/mantik1.png')).toBeUndefined();
+    expect(image('assets/oniki/mantık.json')).toBeUndefined();
     expect(imageAspectRatio('assets/dersicon/yok.png')).toBeUndefined();
   });
 });

@@ -2,12 +2,12 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import { assetModule } from './assetLookup';
+import { textAssetModule } from './assetLookup';
 
 export { image, imageAspectRatio } from './assetLookup';
 
 export async function loadText(path: string): Promise<string> {
-  const asset = await Asset.fromModule(assetModule(path)).downloadAsync();
+  const asset = await Asset.fromModule(await textAssetModule(path)).downloadAsync();
   if (!asset.localUri) throw new Error(`Asset "${path}" has no local file`);
   return new File(asset.localUri).text();
 }
