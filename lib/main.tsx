@@ -1,6 +1,6 @@
 // The entry point and the app root: both themes, the mode the theme controller is in, and the
 // screen stack, which a theme switch restyles without closing anything.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './widget/MaterialIcon';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -10,24 +10,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DokuzKonu } from './screens/Dokuz/DokuzKonu';
-import { DokuzKonuDetayPage } from './screens/Dokuz/DokuzKonuDetayPage';
-import { OnDersler } from './screens/On/OnDersler';
-import { OnKonuDetayPage } from './screens/On/OnKonuDetayPage';
-import { OnbirDersler } from './screens/Onbir/OnbirDersler';
-import { OnbirKonuDetayPage } from './screens/Onbir/OnbirKonuDetayPage';
-import { OnikiDersler } from './screens/Oniki/OnikiDersler';
-import { OnikiKonuDetayPage } from './screens/Oniki/OnikiKonuDetayPage';
 import { currentTheme, CustomTheme } from './screens/pages/CustomTheme';
-import { DigerUygulamalar } from './screens/pages/DigerUygulamalar';
-import { Hakkinda } from './screens/pages/Hakkinda';
-import { HomePage } from './screens/pages/HomePage';
-import { SplashScreen } from './screens/pages/SplashScreen';
 import { useAppFonts } from './screens/pages/useAppFonts';
 import { ThemeContext } from './screens/pages/ThemeContext';
 import { navigationTheme, paperTheme } from './screens/pages/toolkitThemes';
 import type { RootStackParamList } from './screens/routes';
-import { DetayWidget } from './widget/DetayWidget';
+import { stackScreens as screens } from './screens/stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,7 +31,7 @@ const webHistory: LinkingOptions<RootStackParamList> | undefined =
     : undefined;
 
 const paperSettings = {
-  icon: (props: ComponentProps<typeof MaterialIcons>) => <MaterialIcons {...props} />,
+  icon: (props: ComponentProps<typeof MaterialIcon>) => <MaterialIcon {...props} />,
 };
 
 export function MyApp() {
@@ -79,19 +67,19 @@ export function MyApp() {
                   contentStyle: { backgroundColor: theme.screenBackground },
                 }}
               >
-                <Stack.Screen name="SplashScreen" component={SplashScreen} />
-                <Stack.Screen name="/home" component={HomePage} />
-                <Stack.Screen name="DokuzKonu" component={DokuzKonu} />
-                <Stack.Screen name="OnDersler" component={OnDersler} />
-                <Stack.Screen name="OnbirDersler" component={OnbirDersler} />
-                <Stack.Screen name="OnikiDersler" component={OnikiDersler} />
-                <Stack.Screen name="DokuzKonuDetayPage" component={DokuzKonuDetayPage} />
-                <Stack.Screen name="OnKonuDetayPage" component={OnKonuDetayPage} />
-                <Stack.Screen name="OnbirKonuDetayPage" component={OnbirKonuDetayPage} />
-                <Stack.Screen name="OnikiKonuDetayPage" component={OnikiKonuDetayPage} />
-                <Stack.Screen name="DetayWidget" component={DetayWidget} />
-                <Stack.Screen name="DigerUygulamalar" component={DigerUygulamalar} />
-                <Stack.Screen name="Hakkinda" component={Hakkinda} />
+                <Stack.Screen name="SplashScreen" component={screens.SplashScreen} />
+                <Stack.Screen name="/home" component={screens['/home']} />
+                <Stack.Screen name="DokuzKonu" component={screens.DokuzKonu} />
+                <Stack.Screen name="OnDersler" component={screens.OnDersler} />
+                <Stack.Screen name="OnbirDersler" component={screens.OnbirDersler} />
+                <Stack.Screen name="OnikiDersler" component={screens.OnikiDersler} />
+                <Stack.Screen name="DokuzKonuDetayPage" component={screens.DokuzKonuDetayPage} />
+                <Stack.Screen name="OnKonuDetayPage" component={screens.OnKonuDetayPage} />
+                <Stack.Screen name="OnbirKonuDetayPage" component={screens.OnbirKonuDetayPage} />
+                <Stack.Screen name="OnikiKonuDetayPage" component={screens.OnikiKonuDetayPage} />
+                <Stack.Screen name="DetayWidget" component={screens.DetayWidget} />
+                <Stack.Screen name="DigerUygulamalar" component={screens.DigerUygulamalar} />
+                <Stack.Screen name="Hakkinda" component={screens.Hakkinda} />
               </Stack.Navigator>
             </NavigationContainer>
           </ThemeContext.Provider>
