@@ -28,9 +28,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 process.env.ZARVO_UPSTREAM_TRANSFORMER = config.transformerPath;
 config.transformerPath = require.resolve('./scripts/metro-transformer.js');
 // Expo's worker keys cached transforms by its own files only; a change to ours must drop them too.
-config.cacheVersion = crypto
-  .createHash('sha1')
-  .update(fs.readFileSync(config.transformerPath))
-  .digest('hex');
+config.cacheVersion = crypto.createHash('sha1').update(fs.readFileSync(config.transformerPath)).digest('hex');
 
 module.exports = config;

@@ -1,19 +1,17 @@
 // The entry point and the app root: both themes, the mode the theme controller is in, and the
 // screen stack, which a theme switch restyles without closing anything.
-import { MaterialIcon } from './widget/MaterialIcon';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useReducer, type ComponentProps } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentTheme, CustomTheme } from './screens/pages/CustomTheme';
 import { useAppFonts } from './screens/pages/useAppFonts';
 import { ThemeContext } from './screens/pages/ThemeContext';
-import { navigationTheme, paperTheme } from './screens/pages/toolkitThemes';
+import { navigationTheme } from './screens/pages/toolkitThemes';
 import type { RootStackParamList } from './screens/routes';
 import { stackScreens as screens } from './screens/stackScreens';
 
@@ -29,10 +27,6 @@ const webHistory: LinkingOptions<RootStackParamList> | undefined =
         getStateFromPath: () => undefined,
       }
     : undefined;
-
-const paperSettings = {
-  icon: (props: ComponentProps<typeof MaterialIcon>) => <MaterialIcon {...props} />,
-};
 
 export function MyApp() {
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
@@ -53,37 +47,35 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={paperTheme(theme)} settings={paperSettings}>
-          <ThemeContext.Provider value={theme}>
-            <NavigationContainer
-              theme={navigationTheme(theme)}
-              linking={webHistory}
-              documentTitle={{ enabled: false }}
+        <ThemeContext.Provider value={theme}>
+          <NavigationContainer
+            theme={navigationTheme(theme)}
+            linking={webHistory}
+            documentTitle={{ enabled: false }}
+          >
+            <Stack.Navigator
+              initialRouteName="SplashScreen"
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: theme.screenBackground },
+              }}
             >
-              <Stack.Navigator
-                initialRouteName="SplashScreen"
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: { backgroundColor: theme.screenBackground },
-                }}
-              >
-                <Stack.Screen name="SplashScreen" component={screens.SplashScreen} />
-                <Stack.Screen name="/home" component={screens['/home']} />
-                <Stack.Screen name="DokuzKonu" component={screens.DokuzKonu} />
-                <Stack.Screen name="OnDersler" component={screens.OnDersler} />
-                <Stack.Screen name="OnbirDersler" component={screens.OnbirDersler} />
-                <Stack.Screen name="OnikiDersler" component={screens.OnikiDersler} />
-                <Stack.Screen name="DokuzKonuDetayPage" component={screens.DokuzKonuDetayPage} />
-                <Stack.Screen name="OnKonuDetayPage" component={screens.OnKonuDetayPage} />
-                <Stack.Screen name="OnbirKonuDetayPage" component={screens.OnbirKonuDetayPage} />
-                <Stack.Screen name="OnikiKonuDetayPage" component={screens.OnikiKonuDetayPage} />
-                <Stack.Screen name="DetayWidget" component={screens.DetayWidget} />
-                <Stack.Screen name="DigerUygulamalar" component={screens.DigerUygulamalar} />
-                <Stack.Screen name="Hakkinda" component={screens.Hakkinda} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeContext.Provider>
-        </PaperProvider>
+              <Stack.Screen name="SplashScreen" component={screens.SplashScreen} />
+              <Stack.Screen name="/home" component={screens['/home']} />
+              <Stack.Screen name="DokuzKonu" component={screens.DokuzKonu} />
+              <Stack.Screen name="OnDersler" component={screens.OnDersler} />
+              <Stack.Screen name="OnbirDersler" component={screens.OnbirDersler} />
+              <Stack.Screen name="OnikiDersler" component={screens.OnikiDersler} />
+              <Stack.Screen name="DokuzKonuDetayPage" component={screens.DokuzKonuDetayPage} />
+              <Stack.Screen name="OnKonuDetayPage" component={screens.OnKonuDetayPage} />
+              <Stack.Screen name="OnbirKonuDetayPage" component={screens.OnbirKonuDetayPage} />
+              <Stack.Screen name="OnikiKonuDetayPage" component={screens.OnikiKonuDetayPage} />
+              <Stack.Screen name="DetayWidget" component={screens.DetayWidget} />
+              <Stack.Screen name="DigerUygulamalar" component={screens.DigerUygulamalar} />
+              <Stack.Screen name="Hakkinda" component={screens.Hakkinda} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -35,7 +35,7 @@ export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScre
 
 export type RouteName = keyof RootStackParamList;
 
-type LaterScreens = typeof import('./laterScreens');
+type LaterScreenName = import('./laterScreens').LaterScreenName;
 
 /** The component of every route, each typed by its own parameters. */
 export type StackScreens = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
@@ -54,14 +54,14 @@ export const LATER_ROUTES = {
   DetayWidget: 'DetayWidget',
   DigerUygulamalar: 'DigerUygulamalar',
   Hakkinda: 'Hakkinda',
-} as const satisfies Record<Exclude<RouteName, 'SplashScreen'>, keyof LaterScreens>;
+} as const satisfies Record<Exclude<RouteName, 'SplashScreen'>, LaterScreenName>;
 
 export type LaterRoute = keyof typeof LATER_ROUTES;
 
 /** The stack's screens: the splash, and each later route's screen as `pick` gives it. */
 export function stackScreenTable(
   splash: ComponentType<ScreenProps<'SplashScreen'>>,
-  pick: (name: keyof LaterScreens) => ComponentType<never>,
+  pick: (name: LaterScreenName) => ComponentType<never>,
 ): StackScreens {
   const later = Object.entries(LATER_ROUTES).map(([route, name]) => [route, pick(name)]);
   return { SplashScreen: splash, ...Object.fromEntries(later) } as StackScreens;

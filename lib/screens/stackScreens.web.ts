@@ -7,10 +7,10 @@ import { detach } from '../platform/detach';
 import { SplashScreen } from './pages/SplashScreen';
 import { stackScreenTable } from './routes';
 
-type LaterScreens = typeof import('./laterScreens');
+type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];
 
 let loaded: LaterScreens | undefined;
-const load = () => import('./laterScreens').then((screens) => (loaded = screens));
+const load = () => import('./laterScreens').then((screens) => (loaded = screens.laterScreens));
 let loading = load();
 detach(() => loading);
 
