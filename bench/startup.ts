@@ -141,12 +141,22 @@ export async function benchStartup(
   const ourWebJs = filesUnder(ourWeb, /_expo\/static\/js\/web\/.*\.js$/);
   const blankWebJs = filesUnder(blank, /_expo\/static\/js\/web\/.*\.js$/);
   record({
-    name: 'web JS bundle, gzip',
+    name: 'web JS, all scripts, gzip',
     value: gzipBytes(ourWebJs) / 1024,
     baseline: gzipBytes(blankWebJs) / 1024,
     unit: 'KiB',
     target: 1.6,
-    note: 'baseline: a blank Expo SDK 56 app',
+    note: `baseline: a blank Expo SDK 56 app; ours is ${ourWebJs.length} scripts`,
+  });
+  // The script a start runs before the splash paints; the others load while it shows.
+  const entry = (files: string[]) => files.filter((file) => /[/\\]index-[0-9a-f]+\.js$/.test(file));
+  record({
+    name: 'web JS, first script, gzip',
+    value: gzipBytes(entry(ourWebJs)) / 1024,
+    baseline: gzipBytes(entry(blankWebJs)) / 1024,
+    unit: 'KiB',
+    target: 1.6,
+    note: 'baseline: the blank app, which has one script',
   });
   const ourHbc = filesUnder(ourNative, /_expo\/static\/js\/android\/.*\.hbc$/);
   const blankHbc = filesUnder(blank, /_expo\/static\/js\/android\/.*\.hbc$/);
