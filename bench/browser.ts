@@ -1,5 +1,8 @@
 // What a student feels in the browser build: opening a note, a very long topic list, memory
 // over many opened notes, and a theme switch with a deep stack.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { htmlDataUrl } from '../lib/widget/dataUrl';
@@ -130,46 +133,55 @@ export async function benchNoteOpen(browser: Browser, baseUrl: string, typicalNo
   });
 }
 
-export async function benchLongList(browser: Browser, baseUrl: string): Promise<void> {
-  const measure = async (entries: number) => {
-    const list = JSON.stringify(
-      Array.from({ length: entries }, (_, i) => ({ konuadi: `Konu ${i + 1}`, filepath: `k${i}` })),
-    );
-    const page = await openApp(browser, baseUrl);
-    await page.route(/\/on\/kimya\.[0-9a-f]+\.json$/, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: list }),
-    );
-    await button(page, '10. Sınıf').click();
-    const times: number[] = [];
-    let mounted = 0;
-    for (let i = 0; i < RUNS; i++) {
-      await page.evaluate(() => {
-        document.addEventListener(
-          'pointerdown',
-          () => ((window as unknown as { __tap: number }).__tap = performance.now()),
-          {
-            capture: true,
-            once: true,
+/** The grade 10 chemistry list of the web export, swapped for a generated one while `run` runs.
+ * It is served from disk like every list, so the figure holds no cost of the test driver. */
+async function withChemistryList<T>(webDir: string, entries: number, run: () => Promise<T>): Promise<T> {
+  const dir = join(webDir, 'assets/assets/on');
+  const name = readdirSync(dir).find((file) => /^kimya\.[0-9a-f]+\.json$/.test(file));
+  if (!name) throw new Error(`No chemistry list under ${dir}`);
+  const file = join(dir, name);
+  const original = readFileSync(file);
+  const list = Array.from({ length: entries }, (_, i) => ({ konuadi: `Konu ${i + 1}`, filepath: `k${i}` }));
+  writeFileSync(file, JSON.stringify(list));
+  try {
+    return await run();
+  } finally {
+    writeFileSync(file, original);
+  }
+}
+
+export async function benchLongList(browser: Browser, baseUrl: string, webDir: string): Promise<void> {
+  const measure = (entries: number) =>
+    withChemistryList(webDir, entries, async () => {
+      const page = await openApp(browser, baseUrl);
+      await button(page, '10. Sınıf').click();
+      const times: number[] = [];
+      let mounted = 0;
+      for (let i = 0; i < RUNS; i++) {
+        await page.evaluate(() => {
+          document.addEventListener(
+            'pointerdown',
+            () => ((window as unknown as { __tap: number }).__tap = performance.now()),
+            { capture: true, once: true },
+          );
+        });
+        await button(page, 'Kimya').click();
+        const painted = await page.waitForFunction(
+          () => {
+            const tap = (window as unknown as { __tap?: number }).__tap;
+            return tap && document.querySelector('[data-testid="topic-name"]') ? performance.now() - tap : 0;
           },
+          undefined,
+          { polling: 'raf' },
         );
-      });
-      await button(page, 'Kimya').click();
-      const painted = await page.waitForFunction(
-        () => {
-          const tap = (window as unknown as { __tap?: number }).__tap;
-          return tap && document.querySelector('[data-testid="topic-name"]') ? performance.now() - tap : 0;
-        },
-        undefined,
-        { polling: 'raf' },
-      );
-      times.push((await painted.jsonValue()) as number);
-      mounted = Math.max(mounted, await page.getByTestId('topic-name').count());
-      await button(page, 'Geri').click();
-      await page.getByTestId('topic-list').waitFor({ state: 'detached' });
-    }
-    await page.close();
-    return { time: median(times), mounted };
-  };
+        times.push((await painted.jsonValue()) as number);
+        mounted = Math.max(mounted, await page.getByTestId('topic-name').count());
+        await button(page, 'Geri').click();
+        await page.getByTestId('topic-list').waitFor({ state: 'detached' });
+      }
+      await page.close();
+      return { time: median(times), mounted };
+    });
   const small = await measure(10);
   const large = await measure(10_000);
   record({

@@ -29,7 +29,7 @@ async function main() {
       'utf8',
     );
     await benchNoteOpen(browser, 'http://localhost:8092/', typical);
-    await benchLongList(browser, 'http://localhost:8092/');
+    await benchLongList(browser, 'http://localhost:8092/', join(root, 'dist/web'));
     await benchMemory(browser, 'http://localhost:8092/');
     await benchThemeSwitch(browser, 'http://localhost:8092/');
     server.close();
