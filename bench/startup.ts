@@ -111,24 +111,34 @@ async function firstPaints(browser: Browser, url: string): Promise<number[]> {
   return times;
 }
 
-/** Navigation start to the splash painted, and the splash timer's end to the home screen shown. */
-async function startupTimes(browser: Browser, url: string): Promise<{ splash: number; home: number }> {
-  const splash: number[] = [];
-  const home: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.clock.install();
-    await page.goto(url);
-    await page.getByTestId('splash-quote').waitFor();
-    splash.push(await page.evaluate(() => performance.now()));
-    const start = Date.now();
-    await page.clock.runFor(6000);
-    await page.getByTestId('home').waitFor();
-    home.push(Date.now() - start);
-    await page.close();
+/** One start: navigation start to the splash painted, and the splash timer's end to the home
+ * screen shown. */
+async function startupTime(browser: Browser, url: string): Promise<{ splash: number; home: number }> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.clock.install();
+  await page.goto(url);
+  await page.getByTestId('splash-quote').waitFor();
+  const splash = await page.evaluate(() => performance.now());
+  const start = Date.now();
+  await page.clock.runFor(6000);
+  await page.getByTestId('home').waitFor();
+  const home = Date.now() - start;
+  await page.close();
+  return { splash, home };
+}
+
+/** Starts of two builds taken in turn, so drift in a shared machine's speed hits both alike. */
+async function startupTimesInTurn(browser: Browser, urls: [string, string]) {
+  const samples = urls.map(() => ({ splash: [] as number[], home: [] as number[] }));
+  for (let i = 0; i < 2 * RUNS; i++) {
+    for (const [index, url] of urls.entries()) {
+      const { splash, home } = await startupTime(browser, url);
+      samples[index].splash.push(splash);
+      samples[index].home.push(home);
+    }
   }
-  return { splash: median(splash), home: median(home) };
+  return samples.map(({ splash, home }) => ({ splash: median(splash), home: median(home) }));
 }
 
 export async function benchStartup(
@@ -179,11 +189,13 @@ export async function benchStartup(
     target: 1.5,
     note: "baseline: the blank app's first paint",
   });
-  const real = await startupTimes(browser, 'http://localhost:8094/');
   blankServer.close();
 
   const tenfold = await serveOn(buildTenfoldApp(root), 8095);
-  const large = await startupTimes(browser, 'http://localhost:8095/');
+  const [real, large] = await startupTimesInTurn(browser, [
+    'http://localhost:8094/',
+    'http://localhost:8095/',
+  ]);
   tenfold.close();
   ourServer.close();
   record({
