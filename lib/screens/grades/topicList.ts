@@ -24,5 +24,10 @@ export function parseTopicList(text: string | null): TopicEntry[] {
     return [];
   }
   if (!Array.isArray(decoded)) return [];
-  return decoded.filter(isEntry).map(({ konuadi, filepath }) => ({ konuadi, filepath }));
+  // One pass, no intermediate array: a list can hold thousands of entries.
+  const entries: TopicEntry[] = [];
+  for (const value of decoded) {
+    if (isEntry(value)) entries.push({ konuadi: value.konuadi, filepath: value.filepath });
+  }
+  return entries;
 }
