@@ -55,3 +55,23 @@ describe('the asset store', () => {
     expect(imageAspectRatio('assets/dersicon/yok.png')).toBeUndefined();
   });
 });
+
+describe('the index of topic lists and notes', () => {
+  it('is asked for again after a load that failed, and then once only', async () => {
+    served.set('/served/mantik-module', { status: 200, body: '[]' });
+    const loadTextIndex = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('script did not come in'))
+      .mockResolvedValue({ 'assets/oniki/mantık.json': 'mantik-module' });
+    let store: typeof import('./assets.web') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./textIndex', () => ({ loadTextIndex }));
+      store = require('./assets.web');
+    });
+
+    await expect(store!.loadText('assets/oniki/mantık.json')).rejects.toThrow('script did not come in');
+    await expect(store!.loadText('assets/oniki/mantık.json')).resolves.toBe('[]');
+    await expect(store!.loadText('assets/oniki/mantık.json')).resolves.toBe('[]');
+    expect(loadTextIndex).toHaveBeenCalledTimes(2);
+  });
+});
