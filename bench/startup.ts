@@ -111,19 +111,36 @@ async function firstPaints(browser: Browser, url: string): Promise<number[]> {
   return times;
 }
 
+// The page's clock is faked (the splash waits six seconds), so the real performance.now is kept
+// before the fake one is put in, and the home screen's arrival is timed inside the page, free of
+// the driver's round trips.
+const HOME_WATCH = `
+  const realNow = performance.now.bind(performance);
+  window.__realNow = realNow;
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="home"]')) return;
+    window.__homeAt = realNow();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 /** One start: navigation start to the splash painted, and the splash timer's end to the home
  * screen shown. */
 async function startupTime(browser: Browser, url: string): Promise<{ splash: number; home: number }> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
   await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript(HOME_WATCH);
   await page.clock.install();
   await page.goto(url);
   await page.getByTestId('splash-quote').waitFor();
   const splash = await page.evaluate(() => performance.now());
-  const start = Date.now();
+  await page.evaluate(() => performance.mark('timer'));
   await page.clock.runFor(6000);
   await page.getByTestId('home').waitFor();
-  const home = Date.now() - start;
+  const home = await page.evaluate(
+    () =>
+      performance.getEntriesByName('home')[0].startTime - performance.getEntriesByName('timer')[0].startTime,
+  );
   await page.close();
   return { splash, home };
 }
