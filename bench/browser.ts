@@ -61,33 +61,39 @@ async function timedTap(page: Page, tap: () => Promise<void>): Promise<number> {
   return (await elapsed.jsonValue()) as number;
 }
 
-/** Tap on the first topic of grade 10 physics to the note painted, in ms. */
-async function noteOpenTimes(browser: Browser, baseUrl: string, note?: string): Promise<number[]> {
+interface Opener {
+  /** One tap to the note painted, in ms, and back to where the next tap starts. */
+  open(): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** The app on grade 10 physics, whose first topic is tapped. */
+async function appOpener(browser: Browser, baseUrl: string, note: string): Promise<Opener> {
   const page = await openApp(browser, baseUrl);
   await page.addInitScript(TIMING);
   await page.evaluate(TIMING);
-  if (note) {
-    await page.route(/htmller10\/.*\.html$/, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: note }),
-    );
-  }
+  await page.route(/htmller10\/.*\.html$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: note }),
+  );
   await button(page, '10. Sınıf').click();
   await button(page, 'Fizik').click();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const tile = page.getByTestId('topic-name').first();
-    await tile.waitFor();
-    times.push(await timedTap(page, () => tile.click()));
-    await noteFrame(page).locator('h1').waitFor();
-    await button(page, 'Geri').click();
-    await page.getByTestId('DetayWidget').waitFor({ state: 'detached' });
-  }
-  await page.close();
-  return times;
+  return {
+    async open() {
+      await page.bringToFront();
+      const tile = page.getByTestId('topic-name').first();
+      await tile.waitFor();
+      const time = await timedTap(page, () => tile.click());
+      await noteFrame(page).locator('h1').waitFor();
+      await button(page, 'Geri').click();
+      await page.getByTestId('DetayWidget').waitFor({ state: 'detached' });
+      return time;
+    },
+    close: () => page.close(),
+  };
 }
 
 /** The limit: the same note in an iframe of a blank page, timed the same way. */
-async function blankFrameTimes(browser: Browser, html: string, asDataUrl: boolean): Promise<number[]> {
+async function blankFrameOpener(browser: Browser, html: string, asDataUrl: boolean): Promise<Opener> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
   await page.setContent(
     '<!DOCTYPE html><html><body style="margin:0"><button id="tap">Aç</button></body></html>',
@@ -107,17 +113,35 @@ async function blankFrameTimes(browser: Browser, html: string, asDataUrl: boolea
     },
     { text: html, url: asDataUrl ? htmlDataUrl(html) : '' },
   );
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timedTap(page, () => page.click('#tap')));
-  await page.close();
-  return times;
+  return {
+    async open() {
+      await page.bringToFront();
+      return timedTap(page, () => page.click('#tap'));
+    },
+    close: () => page.close(),
+  };
+}
+
+/** Medians of taps on the app and on the blank page taken in turn, three times RUNS of each,
+ * so that a shared machine's drift hits both alike. */
+async function inTurn(ours: Opener, limit: Opener): Promise<{ value: number; baseline: number }> {
+  const times = { ours: [] as number[], limit: [] as number[] };
+  for (let i = 0; i < 3 * RUNS; i++) {
+    times.ours.push(await ours.open());
+    times.limit.push(await limit.open());
+  }
+  await ours.close();
+  await limit.close();
+  return { value: median(times.ours), baseline: median(times.limit) };
 }
 
 export async function benchNoteOpen(browser: Browser, baseUrl: string, typicalNote: string): Promise<void> {
   record({
     name: 'note open, typical note (tap to first paint)',
-    value: median(await noteOpenTimes(browser, baseUrl, typicalNote)),
-    baseline: median(await blankFrameTimes(browser, typicalNote, true)),
+    ...(await inTurn(
+      await appOpener(browser, baseUrl, typicalNote),
+      await blankFrameOpener(browser, typicalNote, true),
+    )),
     unit: 'ms',
     target: 1.25,
     note: 'baseline: its data: URL in an iframe of a blank page',
@@ -125,8 +149,10 @@ export async function benchNoteOpen(browser: Browser, baseUrl: string, typicalNo
   const large = turkishHtml(1_000_000).replace('<body>', '<body><h1>Büyük not</h1>');
   record({
     name: 'note open, 1 MB Turkish note with "#" and "%"',
-    value: median(await noteOpenTimes(browser, baseUrl, large)),
-    baseline: median(await blankFrameTimes(browser, large, false)),
+    ...(await inTurn(
+      await appOpener(browser, baseUrl, large),
+      await blankFrameOpener(browser, large, false),
+    )),
     unit: 'ms',
     target: 1.15,
     note: 'baseline: srcdoc in a blank page (its data: URL passes the browser URL limit)',
