@@ -68,13 +68,10 @@ interface Opener {
 }
 
 /** The app on grade 10 physics, whose first topic is tapped. */
-async function appOpener(browser: Browser, baseUrl: string, note: string): Promise<Opener> {
+async function appOpener(browser: Browser, baseUrl: string): Promise<Opener> {
   const page = await openApp(browser, baseUrl);
   await page.addInitScript(TIMING);
   await page.evaluate(TIMING);
-  await page.route(/htmller10\/.*\.html$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: note }),
-  );
   await button(page, '10. Sınıf').click();
   await button(page, 'Fizik').click();
   return {
@@ -135,13 +132,18 @@ async function inTurn(ours: Opener, limit: Opener): Promise<{ value: number; bas
   return { value: median(times.ours), baseline: median(times.limit) };
 }
 
-export async function benchNoteOpen(browser: Browser, baseUrl: string, typicalNote: string): Promise<void> {
+/** The first grade 10 physics note, which the app opens first in its list. */
+const FIRST_PHYSICS_NOTE = /^fizik-elektrik-yukleri-ve-elektriklenme\.[0-9a-f]+\.html$/;
+
+export async function benchNoteOpen(
+  browser: Browser,
+  baseUrl: string,
+  webDir: string,
+  typicalNote: string,
+): Promise<void> {
   record({
     name: 'note open, typical note (tap to first paint)',
-    ...(await inTurn(
-      await appOpener(browser, baseUrl, typicalNote),
-      await blankFrameOpener(browser, typicalNote, true),
-    )),
+    ...(await inTurn(await appOpener(browser, baseUrl), await blankFrameOpener(browser, typicalNote, true))),
     unit: 'ms',
     target: 1.25,
     note: 'baseline: its data: URL in an iframe of a blank page',
@@ -149,9 +151,8 @@ export async function benchNoteOpen(browser: Browser, baseUrl: string, typicalNo
   const large = turkishHtml(1_000_000).replace('<body>', '<body><h1>Büyük not</h1>');
   record({
     name: 'note open, 1 MB Turkish note with "#" and "%"',
-    ...(await inTurn(
-      await appOpener(browser, baseUrl, large),
-      await blankFrameOpener(browser, large, false),
+    ...(await withServedFile(webDir, 'htmller10', FIRST_PHYSICS_NOTE, large, async () =>
+      inTurn(await appOpener(browser, baseUrl), await blankFrameOpener(browser, large, false)),
     )),
     unit: 'ms',
     target: 1.15,
@@ -159,16 +160,21 @@ export async function benchNoteOpen(browser: Browser, baseUrl: string, typicalNo
   });
 }
 
-/** The grade 10 chemistry list of the web export, swapped for a generated one while `run` runs.
- * It is served from disk like every list, so the figure holds no cost of the test driver. */
-async function withChemistryList<T>(webDir: string, entries: number, run: () => Promise<T>): Promise<T> {
-  const dir = join(webDir, 'assets/assets/on');
-  const name = readdirSync(dir).find((file) => /^kimya\.[0-9a-f]+\.json$/.test(file));
-  if (!name) throw new Error(`No chemistry list under ${dir}`);
-  const file = join(dir, name);
+/** A file of the web export, swapped for `content` while `run` runs. It is served from disk like
+ * every asset, so the figures hold no cost of the test driver's request interception. */
+async function withServedFile<T>(
+  webDir: string,
+  folder: string,
+  name: RegExp,
+  content: string,
+  run: () => Promise<T>,
+): Promise<T> {
+  const dir = join(webDir, 'assets/assets', folder);
+  const found = readdirSync(dir).find((file) => name.test(file));
+  if (!found) throw new Error(`No file like ${name} under ${dir}`);
+  const file = join(dir, found);
   const original = readFileSync(file);
-  const list = Array.from({ length: entries }, (_, i) => ({ konuadi: `Konu ${i + 1}`, filepath: `k${i}` }));
-  writeFileSync(file, JSON.stringify(list));
+  writeFileSync(file, content);
   try {
     return await run();
   } finally {
@@ -176,9 +182,14 @@ async function withChemistryList<T>(webDir: string, entries: number, run: () => 
   }
 }
 
+const topicList = (entries: number) =>
+  JSON.stringify(
+    Array.from({ length: entries }, (_, i) => ({ konuadi: `Konu ${i + 1}`, filepath: `k${i}` })),
+  );
+
 export async function benchLongList(browser: Browser, baseUrl: string, webDir: string): Promise<void> {
   const measure = (entries: number) =>
-    withChemistryList(webDir, entries, async () => {
+    withServedFile(webDir, 'on', /^kimya\.[0-9a-f]+\.json$/, topicList(entries), async () => {
       const page = await openApp(browser, baseUrl);
       await button(page, '10. Sınıf').click();
       const times: number[] = [];

@@ -28,7 +28,7 @@ async function main() {
       join(root, 'assets/htmller10/fizik-elektrik-yukleri-ve-elektriklenme.html'),
       'utf8',
     );
-    await benchNoteOpen(browser, 'http://localhost:8092/', typical);
+    await benchNoteOpen(browser, 'http://localhost:8092/', join(root, 'dist/web'), typical);
     await benchLongList(browser, 'http://localhost:8092/', join(root, 'dist/web'));
     await benchMemory(browser, 'http://localhost:8092/');
     await benchThemeSwitch(browser, 'http://localhost:8092/');
