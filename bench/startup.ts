@@ -134,13 +134,11 @@ async function startupTime(browser: Browser, url: string): Promise<{ splash: num
   await page.goto(url);
   await page.getByTestId('splash-quote').waitFor();
   const splash = await page.evaluate(() => performance.now());
-  await page.evaluate(() => performance.mark('timer'));
+  type Timed = { __realNow(): number; __homeAt: number };
+  const timerAt = await page.evaluate(() => (window as unknown as Timed).__realNow());
   await page.clock.runFor(6000);
   await page.getByTestId('home').waitFor();
-  const home = await page.evaluate(
-    () =>
-      performance.getEntriesByName('home')[0].startTime - performance.getEntriesByName('timer')[0].startTime,
-  );
+  const home = (await page.evaluate(() => (window as unknown as Timed).__homeAt)) - timerAt;
   await page.close();
   return { splash, home };
 }
