@@ -56,8 +56,6 @@ export const LATER_ROUTES = {
   Hakkinda: 'Hakkinda',
 } as const satisfies Record<Exclude<RouteName, 'SplashScreen'>, LaterScreenName>;
 
-export type LaterRoute = keyof typeof LATER_ROUTES;
-
 /** The stack's screens: the splash, and each later route's screen as `pick` gives it. */
 export function stackScreenTable(
   splash: ComponentType<ScreenProps<'SplashScreen'>>,
