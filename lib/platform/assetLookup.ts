@@ -5,6 +5,7 @@ import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
 import { assetIndex } from './assetIndex';
+import { loadOnce } from './loadOnce';
 import { loadTextIndex } from './textIndex';
 import type { AssetModule } from './types';
 
@@ -18,16 +19,12 @@ export function assetModule(path: string): AssetModule {
   return lookUp(assetIndex, path);
 }
 
-let textIndex: Promise<Record<string, AssetModule>> | undefined;
+// A failed load (a script that did not come in) is tried again at the next read.
+const textIndex = loadOnce(loadTextIndex);
 
 /** The module of a topic list or note; rejects when there is none at `path`. */
 export async function textAssetModule(path: string): Promise<AssetModule> {
-  // A failed load (a script that did not come in) is tried again at the next read.
-  textIndex ??= loadTextIndex().catch((error: unknown) => {
-    textIndex = undefined;
-    throw error;
-  });
-  return lookUp(await textIndex, path);
+  return lookUp(await textIndex(), path);
 }
 
 export function image(path: string): ImageSourcePropType | undefined {

@@ -4,21 +4,19 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { detach } from '../platform/detach';
+import { loadOnce } from '../platform/loadOnce';
 import { SplashScreen } from './pages/SplashScreen';
 import { stackScreenTable } from './routes';
 
 type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];
 
 let loaded: LaterScreens | undefined;
-const load = () => import('./laterScreens').then((screens) => (loaded = screens.laterScreens));
-let loading = load();
-detach(() => loading);
+// A script that failed to come in is asked for once more when a screen needs it.
+const load = loadOnce(() => import('./laterScreens').then((screens) => (loaded = screens.laterScreens)));
+detach(load);
 
 function laterScreen(name: keyof LaterScreens): ComponentType<never> {
-  // A script that failed to come in is asked for once more when a screen needs it.
-  const Waiting = lazy(() =>
-    loading.catch(() => (loading = load())).then((screens) => ({ default: screens[name] as ComponentType })),
-  );
+  const Waiting = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType })));
   return function LaterScreen(props: object) {
     // Fixed for the screen's life, so it never remounts once the script is in.
     const [Screen] = useState(() => (loaded?.[name] as ComponentType | undefined) ?? Waiting);
