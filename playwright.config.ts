@@ -3,7 +3,8 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, ensureChromium } from './scripts/find-chromium';
 
-const port = 8091;
+// E2E_PORT lets two checkouts run their end-to-end tests side by side.
+const port = Number(process.env.E2E_PORT ?? 8091);
 
 export default defineConfig({
   testDir: 'e2e',
