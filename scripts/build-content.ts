@@ -11,6 +11,7 @@ import temml from 'temml';
 import { grades } from '../lib/screens/grades/gradeTable';
 import { writeAssetIndex } from './asset-index';
 import { noteDocument } from './noteTemplate';
+import { renderSelfTest, splitSelfTest } from './selfTest';
 
 type Markdown = InstanceType<typeof MarkdownIt>;
 
@@ -87,8 +88,10 @@ export function buildNote(sourcePath: string, subjectKey: string, fileName: stri
   const { data, content } = matter(readFileSync(sourcePath, 'utf8'), { engines: { yaml: frontMatter } });
   const konuadi = typeof data.konuadi === 'string' ? data.konuadi.trim() : '';
   if (!konuadi) throw new ContentError(`${sourcePath}: front matter has no konuadi`);
+  const selfTest = splitSelfTest(content);
+  if (selfTest.faults.length > 0) throw new ContentError(`${sourcePath}: ${selfTest.faults.join('; ')}`);
   mathErrors = [];
-  const body = renderer.render(content);
+  const body = renderer.render(selfTest.body) + renderSelfTest(selfTest.questions, renderer);
   if (mathErrors.length > 0) throw new ContentError(`${sourcePath}: ${mathErrors.join('; ')}`);
   return {
     konuadi,
@@ -125,7 +128,26 @@ export function buildContent(projectRoot: string): number {
   return written;
 }
 
-if (require.main === module) {
+/** Builds one subject's notes in memory and writes nothing: a quick check while writing them. */
+export function checkSubjectBuild(sourceDir: string): string[] {
+  const subjectKey = sourceDir.replace(/\/+$/, '').split('/').pop() ?? '';
+  const faults: string[] = [];
+  for (const name of readdirSync(sourceDir).filter((file) => file.endsWith('.md'))) {
+    try {
+      buildNote(join(sourceDir, name), subjectKey, name);
+    } catch (error) {
+      faults.push(error instanceof ContentError ? error.message : String(error));
+    }
+  }
+  return faults;
+}
+
+if (require.main === module && process.argv[2] === '--check') {
+  const faults = process.argv.slice(3).flatMap(checkSubjectBuild);
+  for (const fault of faults) console.error(fault);
+  console.log(`build check: ${faults.length} faults`);
+  process.exit(faults.length ? 1 : 0);
+} else if (require.main === module) {
   try {
     const notes = buildContent(process.cwd());
     const assets = writeAssetIndex(process.cwd());

@@ -1,12 +1,13 @@
 // The content check: every subject of the grade tables has a well-formed topic list, every
 // topic a complete, self-contained Turkish note, and the splash quotations keep their form.
 // Each fault names its file.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { TextDecoder } from 'node:util';
 
 import { grades, notePath, topicListPath } from '../lib/screens/grades/gradeTable';
 import { HTML_DATA_URL_PREFIX } from '../lib/widget/dataUrl';
+import { countFault, type Question, splitSelfTest, subjectFaults } from './selfTest';
 
 export const MIN_TOPICS = 8;
 export const MIN_WORDS = 500;
@@ -84,6 +85,76 @@ export function quotationFaults(quotes: readonly string[]): string[] {
   return faults;
 }
 
+/**
+ * Subjects whose self-tests are still being written: their notes may have none yet. A note that
+ * has questions is held to every rule all the same.
+ */
+export const SELF_TEST_PENDING: ReadonlySet<string> = new Set<string>([
+  'dokuz/biyoloji',
+  'dokuz/cografya',
+  'dokuz/dinkulturu',
+  'dokuz/edebiyat',
+  'dokuz/fizik',
+  'dokuz/ingilizce',
+  'dokuz/kimya',
+  'dokuz/matematik',
+  'dokuz/tarih',
+  'on/biyoloji',
+  'on/cografya',
+  'on/dinkulturu',
+  'on/edebiyat',
+  'on/felsefe',
+  'on/fizik',
+  'on/ingilizce',
+  'on/kimya',
+  'on/matematik',
+  'on/tarih',
+  'onbir/biyoloji',
+  'onbir/cografya',
+  'onbir/dinkulturu',
+  'onbir/edebiyat',
+  'onbir/felsefe',
+  'onbir/fizik',
+  'onbir/ingilizce',
+  'onbir/kimya',
+  'onbir/matematik',
+  'onbir/psikoloji',
+  'onbir/sosyoloji',
+  'onbir/tarih',
+  'oniki/biyoloji',
+  'oniki/cagdasturktarihi',
+  'oniki/cografya',
+  'oniki/dinkulturu',
+  'oniki/edebiyat',
+  'oniki/fizik',
+  'oniki/ingilizce',
+  'oniki/inkilaptarihi',
+  'oniki/kimya',
+  'oniki/mantık',
+  'oniki/matematik',
+]);
+
+/** The self-test rules over one subject's sources (`content/<grade>/<subject>`), each fault naming its file. */
+export function selfTestFaults(root: string, sourceDir: string, pending = false): string[] {
+  if (!existsSync(resolve(root, sourceDir))) return [];
+  const faults: string[] = [];
+  const notes: { file: string; questions: Question[] }[] = [];
+  for (const name of readdirSync(resolve(root, sourceDir))
+    .filter((file) => file.endsWith('.md'))
+    .sort()) {
+    const file = join(sourceDir, name);
+    const { questions, faults: blockFaults } = splitSelfTest(readFileSync(resolve(root, file), 'utf8'));
+    faults.push(...blockFaults.map((fault) => `${file}: ${fault}`));
+    const wrongCount = countFault(questions.length);
+    if (wrongCount && !(pending && questions.length === 0)) faults.push(`${file}: ${wrongCount}`);
+    notes.push({ file, questions });
+  }
+  faults.push(
+    ...subjectFaults(notes).map((fault) => (fault.startsWith(sourceDir) ? fault : `${sourceDir}: ${fault}`)),
+  );
+  return faults;
+}
+
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The file's text, or why it has none. */
@@ -149,6 +220,8 @@ export function checkContent(
         summary.words += countWords(note.text);
         for (const fault of noteFaults(note.text)) errors.push(`${noteFile}: ${fault}`);
       });
+      const sourceDir = join('content', grade.id, subject.key);
+      errors.push(...selfTestFaults(root, sourceDir, SELF_TEST_PENDING.has(`${grade.id}/${subject.key}`)));
     }
   }
   for (const fault of quotationFaults(quotes)) errors.push(`lib/screens/pages/splashQuotes.ts: ${fault}`);
@@ -161,6 +234,14 @@ if (require.main === module) {
   const { splashQuotes } = require('../lib/screens/pages/splashQuotes') as {
     splashQuotes: readonly string[];
   };
+  // With subject folders as arguments, only their self-tests are checked (a quick check while writing).
+  const only = process.argv.slice(2);
+  if (only.length > 0) {
+    const faults = only.flatMap((dir) => selfTestFaults(process.cwd(), dir));
+    for (const fault of faults) console.error(fault);
+    console.log(`self-test check: ${only.length} subjects, ${faults.length} faults`);
+    process.exit(faults.length ? 1 : 0);
+  }
   const { errors, summary } = checkContent(process.cwd(), splashQuotes);
   for (const error of errors) console.error(error);
   console.log(

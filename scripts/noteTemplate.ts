@@ -1,5 +1,6 @@
 // The one look of every note: a complete HTML document with its styles inline, readable on a
 // 360-px phone and on a tablet, needing nothing outside itself.
+import { selfTestCss, selfTestScript } from './selfTestRuntime';
 
 const css = `
 :root { color-scheme: light; }
@@ -53,12 +54,14 @@ export function noteDocument(title: string, bodyHtml: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>${css}</style>
+<style>${css}
+${selfTestCss}</style>
 </head>
 <body>
 <main>
 <h1>${escapeHtml(title)}</h1>
 ${bodyHtml}</main>
+<script>${selfTestScript}</script>
 </body>
 </html>
 `;
