@@ -25,7 +25,7 @@ export const selfTestCss = `
   padding: .5em .95em; }
 .cozum-acilir summary { cursor: pointer; font-weight: 700; color: #1b6e32; min-height: 44px;
   display: flex; align-items: center; }
-.cevaplandi .cozum-acilir summary { display: none; }
+.cevaplandi .cozum-acilir summary, .cevaplandi .anahtar { display: none; }
 .cozum-baslik { font-weight: 700; margin: .3em 0 .35em; }
 .cozum-govde > :last-child { margin-bottom: .3em; }
 .sonuc { font-weight: 700; font-size: 1.1em; margin: 0 0 .6em; }
