@@ -10,6 +10,7 @@ import temml from 'temml';
 
 import { grades } from '../lib/screens/grades/gradeTable';
 import { writeAssetIndex } from './asset-index';
+import { renderFigures } from './figures';
 import { noteDocument } from './noteTemplate';
 import { renderSelfTest, splitSelfTest } from './selfTest';
 
@@ -90,8 +91,10 @@ export function buildNote(sourcePath: string, subjectKey: string, fileName: stri
   if (!konuadi) throw new ContentError(`${sourcePath}: front matter has no konuadi`);
   const selfTest = splitSelfTest(content);
   if (selfTest.faults.length > 0) throw new ContentError(`${sourcePath}: ${selfTest.faults.join('; ')}`);
+  const figures = renderFigures(selfTest.body);
+  if (figures.faults.length > 0) throw new ContentError(`${sourcePath}: ${figures.faults.join('; ')}`);
   mathErrors = [];
-  const body = renderer.render(selfTest.body) + renderSelfTest(selfTest.questions, renderer);
+  const body = renderer.render(figures.markdown) + renderSelfTest(selfTest.questions, renderer);
   if (mathErrors.length > 0) throw new ContentError(`${sourcePath}: ${mathErrors.join('; ')}`);
   return {
     konuadi,

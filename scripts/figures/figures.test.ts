@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { renderFigures } from '.';
+import { yearOf } from './timeline';
+
+const block = (head: string, ...lines: string[]) =>
+  ['Metin.', '', `::: sekil ${head}`, ...lines, ':::', ''].join('\n');
+const TWELVE = '1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12';
+
+describe('figures from data', () => {
+  it.each([
+    ['zaman Olaylar', ['1071 | Malazgirt', '1176 | Miryokefalon']],
+    ['grafik Doğrular', ['x: -3 .. 3', 'f: 2*x + 1 | y = 2x + 1', 'nokta: 0, 1 | A']],
+    ['iklim Ankara', [`sicaklik: ${TWELVE}`, `yagis: ${TWELVE}`]],
+    ['cubuk Paylar', ['birim: %', 'Marmara | 31', 'Ege | 13']],
+    ['agac Türler', ['Edebî metinler', '  - Şiir', '    - Lirik', '  - Düzyazı']],
+    ['akis Döngü', ['Buharlaşma', 'Yağış', 'döngü: evet']],
+  ])('draws "%s" as a captioned, titled SVG figure in place of its block', (head, lines) => {
+    const { markdown, faults } = renderFigures(block(head, ...lines));
+    expect(faults).toEqual([]);
+    const caption = head.split(' ').slice(1).join(' ');
+    expect(markdown).toMatch(/^Metin\.\n\n\n<figure class="sekil" id="sekil-1"><svg viewBox="0 0 340 \d+"/);
+    expect(markdown).toContain(`<title id="sekil-1-baslik">${caption}</title>`);
+    expect(markdown).toContain(`<figcaption>Şekil 1. ${caption}</figcaption></figure>`);
+    expect(markdown).toMatch(/<text [^>]*>[^<]+<\/text>/);
+    const sizes = [...markdown.matchAll(/font-size="([\d.]+)"/g)].map((match) => Number(match[1]));
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+    // One line, so Markdown keeps it as one HTML block.
+    expect(markdown.split('\n').filter((line) => line.includes('<svg'))).toHaveLength(1);
+  });
+
+  it('numbers figures and their inner ids anew in every note', () => {
+    const two = block('grafik A', 'f: x | y = x') + block('akis B', 'Bir', 'İki');
+    const { markdown } = renderFigures(two);
+    expect(markdown).toContain('id="sekil-1-alan"');
+    expect(markdown).toContain('id="sekil-2-ok"');
+    expect(renderFigures(two).markdown).toBe(markdown);
+  });
+
+  it.each([
+    ['a kind that does not exist', block('harita2 X', 'a'), /no figure kind "harita2"/],
+    ['no caption', block('zaman', '1071 | A', '1176 | B'), /has no caption/],
+    ['an unclosed block', 'Metin\n::: sekil zaman X\n1071 | A', /is not closed/],
+    [
+      'events out of order',
+      block('zaman X', '1176 | B', '1071 | A'),
+      /"1071" comes after "1176" but is earlier/,
+    ],
+    ['an event without a year', block('zaman X', 'Kuruluş | A', '1071 | B'), /has no year/],
+    ['a formula that does not parse', block('grafik X', 'f: 2*(x | y'), /formula "2\*\(x" does not parse/],
+    ['a formula without a label', block('grafik X', 'f: x^2'), /has no label/],
+    ['a window given backwards', block('grafik X', 'x: 3 .. -3', 'f: x | y'), /is not "from \.\. to"/],
+    [
+      'eleven months',
+      block('iklim X', 'sicaklik: 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11', `yagis: ${TWELVE}`),
+      /twelve numbers/,
+    ],
+    ['a tree that skips a level', block('agac X', 'Kök', '    - Torun'), /skips a level/],
+    ['a tree with two roots', block('agac X', 'Kök', 'Başka kök'), /one root/],
+    ['a bar without a number', block('cubuk X', 'Ege | on üç', 'Marmara | 31'), /is not "label \| number"/],
+  ])('rejects %s, naming the block', (_, markdown, fault) => {
+    const { faults } = renderFigures(markdown);
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatch(/^figure on line \d+ \(\w+\)/);
+    expect(faults[0]).toMatch(fault);
+  });
+
+  it.each([
+    ['1071', 1071],
+    ['1914–1918', 1914],
+    ['MÖ 753', -753],
+    ['M.Ö. 3500', -3500],
+  ])('reads the year of "%s" as %i', (when, year) => {
+    expect(yearOf(when)).toBe(year);
+  });
+});

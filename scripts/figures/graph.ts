@@ -1,0 +1,157 @@
+// The graph of one or more functions from their formulas, on a grid with labelled axes.
+//   x: -4 .. 4            the window (y likewise)
+//   f: x^2 - 4 | y = x² − 4     a formula (mathjs syntax) and its label
+//   nokta: 2, 0 | A(2, 0)       a marked point and its label
+import { compile } from 'mathjs';
+
+import { FigureError, GRID, INK, MIN_LABEL, SERIES, WIDTH, figure, nextFigureId, text } from './svg';
+
+interface Curve {
+  formula: string;
+  label: string;
+  at: (x: number) => number;
+}
+
+interface Graph {
+  x: [number, number];
+  y: [number, number];
+  curves: Curve[];
+  points: { x: number; y: number; label: string }[];
+}
+
+function range(value: string, name: string): [number, number] {
+  const match = /^(-?[\d.]+)\s*\.\.\s*(-?[\d.]+)$/.exec(value.replace(/π/g, ''));
+  const from = Number(match?.[1]);
+  const to = Number(match?.[2]);
+  if (!match || !(from < to)) throw new FigureError(`graph: "${name}: ${value}" is not "from .. to"`);
+  return [from, to];
+}
+
+export function parseGraph(lines: readonly string[]): Graph {
+  const graph: Graph = { x: [-5, 5], y: [-5, 5], curves: [], points: [] };
+  for (const line of lines) {
+    const match = /^(x|y|f|nokta):\s*(.*)$/.exec(line.trim());
+    if (!match) throw new FigureError(`graph line "${line}" is not "x:", "y:", "f:" or "nokta:"`);
+    const [, name, value] = match;
+    const [body, label = ''] = value.split('|').map((part) => part.trim());
+    if (name === 'x' || name === 'y') graph[name] = range(body, name);
+    else if (name === 'f') {
+      let code;
+      try {
+        code = compile(body);
+      } catch (error) {
+        throw new FigureError(`graph: formula "${body}" does not parse (${(error as Error).message})`);
+      }
+      const at = (x: number) => {
+        const value = code.evaluate({ x });
+        return typeof value === 'number' ? value : NaN;
+      };
+      if (!label) throw new FigureError(`graph: formula "${body}" has no label`);
+      graph.curves.push({ formula: body, label, at });
+    } else {
+      const [x, y] = body.split(',').map((part) => Number(part.trim()));
+      if (!Number.isFinite(x) || !Number.isFinite(y) || !label)
+        throw new FigureError(`graph: point "${value}" is not "x, y | label"`);
+      graph.points.push({ x, y, label });
+    }
+  }
+  if (graph.curves.length === 0) throw new FigureError('a graph needs at least one "f:" formula');
+  return graph;
+}
+
+/** A grid step of 1, 2 or 5 times a power of ten that gives about six lines. */
+function step(span: number): number {
+  const rough = span / 6;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  return [1, 2, 5, 10].map((factor) => factor * power).find((candidate) => candidate >= rough)!;
+}
+
+const number = (value: number) =>
+  String(Math.round(value * 100) / 100)
+    .replace('.', ',')
+    .replace('-', '−');
+
+export function graph(caption: string, lines: readonly string[]): string {
+  const { x, y, curves, points } = parseGraph(lines);
+  const left = 30;
+  const top = 10;
+  const size = WIDTH - left - 12;
+  const height = size * 0.8;
+  const px = (value: number) => left + ((value - x[0]) / (x[1] - x[0])) * size;
+  const py = (value: number) => top + ((y[1] - value) / (y[1] - y[0])) * height;
+  const parts: string[] = [];
+
+  const grid = (from: number, to: number, draw: (value: number) => void) => {
+    const every = step(to - from);
+    for (let value = Math.ceil(from / every) * every; value <= to + 1e-9; value += every) draw(value);
+  };
+  grid(x[0], x[1], (value) => {
+    parts.push(
+      `<line x1="${px(value)}" y1="${top}" x2="${px(value)}" y2="${top + height}" stroke="${GRID}"/>`,
+    );
+    if (Math.abs(value) > 1e-9)
+      parts.push(
+        text(px(value), Math.min(Math.max(py(0) + 15, top + 15), top + height + 15), number(value), {
+          size: MIN_LABEL,
+          anchor: 'middle',
+        }),
+      );
+  });
+  grid(y[0], y[1], (value) => {
+    parts.push(
+      `<line x1="${left}" y1="${py(value)}" x2="${left + size}" y2="${py(value)}" stroke="${GRID}"/>`,
+    );
+    if (Math.abs(value) > 1e-9)
+      parts.push(
+        text(Math.max(Math.min(px(0) - 4, left + size - 4), left - 4), py(value) + 4, number(value), {
+          size: MIN_LABEL,
+          anchor: 'end',
+        }),
+      );
+  });
+  const axisX = Math.min(Math.max(py(0), top), top + height);
+  const axisY = Math.min(Math.max(px(0), left), left + size);
+  parts.push(
+    `<line x1="${left}" y1="${axisX}" x2="${left + size}" y2="${axisX}" stroke="${INK}" stroke-width="1.5"/>`,
+    `<line x1="${axisY}" y1="${top}" x2="${axisY}" y2="${top + height}" stroke="${INK}" stroke-width="1.5"/>`,
+    text(left + size - 2, axisX - 5, 'x', { size: 14, anchor: 'end', weight: 700 }),
+    text(axisY + 5, top + 13, 'y', { size: 14, weight: 700 }),
+  );
+
+  const clipId = `${nextFigureId()}-alan`;
+  curves.forEach((curve, index) => {
+    const samples = 400;
+    let path = '';
+    let pen = false;
+    for (let at = 0; at <= samples; at += 1) {
+      const vx = x[0] + ((x[1] - x[0]) * at) / samples;
+      const vy = curve.at(vx);
+      const span = y[1] - y[0];
+      const inside = Number.isFinite(vy) && vy >= y[0] - span && vy <= y[1] + span;
+      if (!inside) {
+        pen = false;
+        continue;
+      }
+      path += `${pen ? 'L' : 'M'}${px(vx).toFixed(1)},${py(vy).toFixed(1)}`;
+      pen = true;
+    }
+    if (!path) throw new FigureError(`graph: "${curve.formula}" has no value in the window`);
+    parts.push(
+      `<path d="${path}" fill="none" stroke="${SERIES[index % SERIES.length]}" stroke-width="2.5" clip-path="url(#${clipId})"/>`,
+    );
+  });
+  for (const point of points) {
+    parts.push(`<circle cx="${px(point.x)}" cy="${py(point.y)}" r="4" fill="${INK}"/>`);
+    parts.push(text(px(point.x) + 6, py(point.y) - 6, point.label, { size: MIN_LABEL }));
+  }
+  const clip = `<clipPath id="${clipId}"><rect x="${left}" y="${top}" width="${size}" height="${height}"/></clipPath>`;
+  let legendY = top + height + 34;
+  const legend = curves.map((curve, index) => {
+    const row =
+      `<line x1="${left}" y1="${legendY - 4}" x2="${left + 22}" y2="${legendY - 4}" stroke="${SERIES[index % SERIES.length]}" stroke-width="3"/>` +
+      text(left + 30, legendY, curve.label, { size: 13 });
+    legendY += 20;
+    return row;
+  });
+  return figure(caption, legendY - 6, `<defs>${clip}</defs>` + parts.join('') + legend.join(''));
+}
