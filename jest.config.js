@@ -15,6 +15,8 @@ module.exports = {
       roots: ['<rootDir>/lib', '<rootDir>/scripts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.adapter\\.test\\.tsx?$'],
       moduleNameMapper: {
+        // d3's packages resolve to ES modules; Jest takes their UMD builds (the figure build uses them).
+        '^(d3-geo|d3-array)$': '<rootDir>/node_modules/$1/dist/$1.js',
         '^(\\.{1,2}/)+platform/(assets|ads|webView|urlOpener|shareSheet|log)$':
           '<rootDir>/lib/platform/fakes/$2',
         '^\\./(assets|ads|webView|urlOpener|shareSheet|log)$': '<rootDir>/lib/platform/fakes/$1',

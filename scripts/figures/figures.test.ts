@@ -14,6 +14,7 @@ describe('figures from data', () => {
     ['cubuk Paylar', ['birim: %', 'Marmara | 31', 'Ege | 13']],
     ['agac Türler', ['Edebî metinler', '  - Şiir', '    - Lirik', '  - Düzyazı']],
     ['akis Döngü', ['Buharlaşma', 'Yağış', 'döngü: evet']],
+    ['harita Anadolu', ['alan: 25, 35, 46, 43', 'ulke: TUR | Türkiye', 'nokta: 41.01, 28.98 | İstanbul']],
   ])('draws "%s" as a captioned, titled SVG figure in place of its block', (head, lines) => {
     const { markdown, faults } = renderFigures(block(head, ...lines));
     expect(faults).toEqual([]);
@@ -56,6 +57,26 @@ describe('figures from data', () => {
     ],
     ['a tree that skips a level', block('agac X', 'Kök', '    - Torun'), /skips a level/],
     ['a tree with two roots', block('agac X', 'Kök', 'Başka kök'), /one root/],
+    ['a map without its area', block('harita X', 'nokta: 41, 29 | İstanbul'), /needs its "alan:"/],
+    [
+      'a country code that does not exist',
+      block('harita X', 'alan: 25, 35, 46, 43', 'ulke: XYZ'),
+      /no country with the code "XYZ"/,
+    ],
+    [
+      'a place outside the map',
+      block('harita X', 'alan: 25, 35, 46, 43', 'nokta: 52.5, 13.4 | Berlin'),
+      /"Berlin" lies outside/,
+    ],
+    [
+      'labels that cannot all be placed',
+      block(
+        'harita X',
+        'alan: 28, 40, 30, 42',
+        ...Array.from({ length: 9 }, (_, at) => `nokta: 41, ${28.9 + at * 0.02} | Yer ${at}`),
+      ),
+      /the label "Yer \d" finds no free spot/,
+    ],
     ['a bar without a number', block('cubuk X', 'Ege | on üç', 'Marmara | 31'), /is not "label \| number"/],
   ])('rejects %s, naming the block', (_, markdown, fault) => {
     const { faults } = renderFigures(markdown);

@@ -7,6 +7,7 @@ import { bars } from './bars';
 import { climate } from './climate';
 import { flow } from './flow';
 import { graph } from './graph';
+import { map } from './map';
 import { FigureError, resetFigureIds } from './svg';
 import { timeline } from './timeline';
 import { tree } from './tree';
@@ -22,6 +23,7 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   cubuk: bars,
   agac: tree,
   akis: flow,
+  harita: map,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;
