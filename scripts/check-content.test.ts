@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { grades } from '../lib/screens/grades/gradeTable';
-import { checkContent, countWords, noteFaults, outsideReferences, quotationFaults } from './check-content';
+import {
+  checkContent,
+  countWords,
+  figureFaults,
+  noteFaults,
+  outsideReferences,
+  quotationFaults,
+} from './check-content';
 import { noteDocument } from './noteTemplate';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `kelime${i}`).join(' ');
@@ -59,6 +66,36 @@ describe('a note', () => {
   it('refuses a note whose data: URL would pass 2 MB', () => {
     const huge = noteDocument('Büyük', `<p>${'ğ'.repeat(400_000)} ${words(520)}</p>`);
     expect(noteFaults(huge).join()).toMatch(/over 2 MB/);
+  });
+});
+
+describe("a note's figures", () => {
+  const svg = (inner: string, attributes = 'viewBox="0 0 340 100"') => `<svg ${attributes}>${inner}</svg>`;
+  const figure = (inner: string, caption = 'Şekil 1. Olaylar') =>
+    `<figure>${inner}<figcaption>${caption}</figcaption></figure>`;
+  const titled = '<title>Olaylar</title><text font-size="12">1071</text>';
+
+  it('pass with a caption, a title, labels and 11-px text on a phone', () => {
+    expect(figureFaults(figure(svg(titled)))).toEqual([]);
+    expect(
+      figureFaults(figure(svg('<text font-size="11">x</text>', 'viewBox="0 0 332 90" aria-label="Harita"'))),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['no caption', figure(svg(titled), ' '), /figure 1 has no caption/],
+    ['no title', figure(svg('<text font-size="12">1071</text>')), /no title for screen readers/],
+    ['no labels', figure(svg('<title>T</title><rect/>')), /has no labels/],
+    ['no viewBox', figure(svg(titled, 'width="300"')), /has no viewBox/],
+    [
+      'labels too small on a phone',
+      figure(svg(titled.replace('12', '14'), 'viewBox="0 0 600 300"')),
+      /7\.7 px on a phone, under 11/,
+    ],
+    ['a label sized in a style', figure(svg(`${titled}<text style="font-size:9px">x</text>`)), /8\.8 px/],
+    ['too many bytes', figure(svg(titled + '<path d="M0 0"/>'.repeat(3000))), /bytes, over 40000/],
+  ])('fail with %s', (_, html, fault) => {
+    expect(figureFaults(html).join('\n')).toMatch(fault);
   });
 });
 

@@ -49,6 +49,42 @@ export function outsideReferences(html: string): string[] {
   return found;
 }
 
+/** Figures are at most this wide on a 360-px phone: the page's width less its padding. */
+const PHONE_FIGURE_WIDTH = 332;
+export const MIN_LABEL_PX = 11;
+export const MAX_FIGURE_BYTES = 40_000;
+
+/** What a note's figures break: a caption, a title and labels each, labels readable on a phone, a light weight. */
+export function figureFaults(html: string): string[] {
+  const faults: string[] = [];
+  (html.match(/<figure[\s>][\s\S]*?<\/figure>/g) ?? []).forEach((figure, index) => {
+    const name = `figure ${index + 1}`;
+    const caption = /<figcaption[^>]*>([\s\S]*?)<\/figcaption>/.exec(figure);
+    if (!caption || !caption[1].replace(/<[^>]+>/g, '').trim()) faults.push(`${name} has no caption`);
+    if (figure.length > MAX_FIGURE_BYTES)
+      faults.push(`${name} takes ${figure.length} bytes, over ${MAX_FIGURE_BYTES}`);
+    const svg = /<svg\b[^>]*>/.exec(figure);
+    if (!svg) return;
+    if (!/<title[\s>]/.test(figure) && !/aria-label="[^"]+"/.test(svg[0]))
+      faults.push(`${name} has no title for screen readers`);
+    if (!/<text[\s>]/.test(figure)) faults.push(`${name} has no labels`);
+    const width = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)/.exec(svg[0]);
+    if (!width) {
+      faults.push(`${name} has no viewBox`);
+      return;
+    }
+    const scale = PHONE_FIGURE_WIDTH / Number(width[1]);
+    const sizes = [...figure.matchAll(/font-size[=:]\s*["']?([\d.]+)/g)].map(
+      (match) => Number(match[1]) * scale,
+    );
+    if (sizes.length > 0 && Math.min(...sizes) < MIN_LABEL_PX)
+      faults.push(
+        `${name} has a label of ${Math.min(...sizes).toFixed(1)} px on a phone, under ${MIN_LABEL_PX}`,
+      );
+  });
+  return faults;
+}
+
 export function noteFaults(html: string): string[] {
   const faults: string[] = [];
   if (html.trim() === '') return ['is empty'];
