@@ -30,6 +30,20 @@ describe('reading a self-test', () => {
     ]);
   });
 
+  it('tells options apart by case, as genotypes are', () => {
+    const genotypes = [
+      'Genotip?',
+      'A) AA',
+      'B) Aa',
+      'C) aa',
+      'D) AA ve aa',
+      'E) Aa ve aa',
+      'Cevap: B',
+      'Çünkü.',
+    ];
+    expect(splitSelfTest(section(genotypes)).faults).toEqual([]);
+  });
+
   it('keeps a stem of several paragraphs and options with formulas', () => {
     const lines = [
       'Metin.',

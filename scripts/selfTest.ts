@@ -54,7 +54,8 @@ export function parseQuestion(lines: readonly string[]): { question?: Question; 
   }
   if (options.length !== LETTERS.length) faults.push(`has ${options.length} options, not 5`);
   if (options.some((option) => option === '')) faults.push('has an empty option');
-  const distinct = new Set(options.map(normalise));
+  // Case counts here: "Aa" and "aa" are different genotypes.
+  const distinct = new Set(options.map((option) => option.replace(/\s+/g, ' ')));
   if (distinct.size !== options.length) faults.push('has two options with the same text');
 
   const key = KEY.exec(lines[keyLine])![1].trim();
