@@ -97,6 +97,7 @@ export function noteFaults(html: string): string[] {
   if (words < MIN_WORDS) faults.push(`has ${words} words, under ${MIN_WORDS}`);
   for (const pattern of PLACEHOLDERS)
     if (pattern.test(html)) faults.push(`contains placeholder text (${pattern.source})`);
+  faults.push(...figureFaults(html));
   const outside = outsideReferences(html);
   if (outside.length > 0) faults.push(`refers outside itself: ${outside.slice(0, 3).join(', ')}`);
   const urlLength = HTML_DATA_URL_PREFIX.length + encodeURIComponent(html).length;
