@@ -144,7 +144,6 @@ export const SELF_TEST_PENDING: ReadonlySet<string> = new Set<string>([
   'onbir/fizik',
   'onbir/kimya',
   'onbir/matematik',
-  'onbir/psikoloji',
   'onbir/sosyoloji',
   'onbir/tarih',
   'oniki/biyoloji',
@@ -155,7 +154,6 @@ export const SELF_TEST_PENDING: ReadonlySet<string> = new Set<string>([
   'oniki/fizik',
   'oniki/inkilaptarihi',
   'oniki/kimya',
-  'oniki/mantık',
   'oniki/matematik',
 ]);
 
