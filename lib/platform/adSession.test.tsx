@@ -1,10 +1,11 @@
 // The run's ad session over the ads fake: the request configuration and the consent step come
 // once per run and before any ad is asked for, and a missing consent answer only makes the
 // requests non-personalised.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdMobService } from '../service/AdMobService';
 import { BannerReklam } from '../service/BannerReklam';
+import { renderApp, settle as settleApp } from '../testing/renderApp';
 import { adAudience } from './adAudience';
 import { restartAdSession } from './adSession';
 import { fakeAds, fakeLog } from './fakes';
@@ -26,6 +27,7 @@ const banners = (count: number) => (
 const loadInterstitial = () => new AdMobService().getNewTripInterstitial().load();
 
 beforeEach(restartAdSession);
+afterEach(() => jest.useRealTimers());
 
 describe('the ad session of a run', () => {
   it('configures the requests, then initialises, then loads: once, however many banners', async () => {
@@ -58,6 +60,20 @@ describe('the ad session of a run', () => {
     expect(fakeAds.calls.slice(7)).toEqual(['banner', 'initialize', 'load']);
     expect(fakeAds.audiences).toEqual([adAudience]);
     expect(fakeLog.lines).toEqual([]);
+  });
+
+  it('sets up once on the road from the home screen to a topic list, before its first load', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByLabelText('10. Sınıf'));
+    fireEvent.press(await screen.findByLabelText('Fizik'));
+    await settleApp();
+    expect(fakeAds.calls.filter((call) => call === 'configure' || call === 'consent')).toEqual([
+      'configure',
+      'consent',
+    ]);
+    expect(fakeAds.calls.slice(0, 3)).toEqual(['configure', 'consent', 'initialize']);
+    expect(fakeAds.calls.filter((call) => call === 'initialize')).toHaveLength(3);
+    expect(fakeAds.calls).toContain('load');
   });
 
   it('sends a rating no higher than teen, not child-directed, under the age of consent', async () => {
