@@ -1,7 +1,9 @@
 // The note web view in the browser: a sandboxed iframe. Scripts in a note run, but with an
 // opaque origin they cannot reach the app, navigate its window or open pop-ups.
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { BLANK_PAGE } from './blankPage';
 import type { NoteWebViewProps } from './types';
 import { useLoadedPage } from './useLoadedPage';
 
@@ -24,6 +26,12 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 export function NoteWebView({ onCreated, onPageFinished, style }: NoteWebViewProps) {
   // Decoded once per load, not at every render: a note can run to megabytes.
   const { url, src, srcDoc } = useLoadedPage(onCreated, frameSource);
+  const firstReport = useRef(onPageFinished);
+
+  // A frame has loaded about:blank by the time it is in the page: that load comes while React
+  // inserts the frame, and onLoad never hears it. So it is reported here, as a phone's web view
+  // reports its blank start page (which stays up when a note cannot be read).
+  useEffect(() => firstReport.current(BLANK_PAGE), []);
 
   return (
     <View style={style} testID="note-webview">
