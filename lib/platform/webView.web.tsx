@@ -9,13 +9,26 @@ import { useLoadedPage } from './useLoadedPage';
 
 const HTML_DATA_URL = /^data:text\/html(;charset=utf-8)?,/i;
 
+// A srcdoc document's base is the app's own address, against which "#bolum" is a navigation
+// that loads the app into the frame. With its own address as base, an in-page link stays a
+// jump within the note (scripts on or off), and a relative link leads nowhere. The element
+// goes right after the doctype, so the note keeps its standards mode; the parser puts it
+// into the head, ahead of any base of the note's own.
+const OWN_BASE = '<base href="about:srcdoc">';
+const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
+export function withOwnBase(html: string): string {
+  const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  return doctype + OWN_BASE + html.slice(doctype.length);
+}
+
 /** Chromium refuses URLs over 2 MB, which a long Turkish note passes once percent-encoded;
  * an HTML data: URL is therefore shown through srcdoc, which has no such limit. */
 export function frameSource(url: string): { url: string; src?: string; srcDoc?: string } {
   const match = HTML_DATA_URL.exec(url);
   if (!match) return { url, src: url };
   try {
-    return { url, srcDoc: decodeURIComponent(url.slice(match[0].length)) };
+    return { url, srcDoc: withOwnBase(decodeURIComponent(url.slice(match[0].length))) };
   } catch {
     return { url, src: url };
   }
