@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { listAssets } from './asset-index';
-import { resolveRequest } from './serve';
+import { resolveRequest, serve } from './serve';
 
 describe('serving the web export', () => {
   const root = mkdtempSync(join(tmpdir(), 'zarvo-web-'));
@@ -24,6 +26,52 @@ describe('serving the web export', () => {
       expect(resolveRequest(root, url)).toBeUndefined();
     },
   );
+
+  describe('over HTTP', () => {
+    const server = serve(root, 0);
+    // The test environment's fetch is a stand-in, so requests go through node:http.
+    const ask = (path: string, method = 'GET') =>
+      new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((done, fail) => {
+        const port = (server.address() as AddressInfo).port;
+        httpRequest({ host: '127.0.0.1', port, path, method }, (response) => {
+          let body = '';
+          response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          response.on('end', () => done({ status: response.statusCode!, headers: response.headers, body }));
+        })
+          .on('error', fail)
+          .end();
+      });
+    beforeAll(() => new Promise<void>((done) => (server.listening ? done() : server.on('listening', done))));
+    afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+    const note = '/DetayWidget?stem=tarih&topicName=II.%20D%C3%BCnya%20Sava%C5%9F%C4%B1%20(1939-1945)';
+    it.each([
+      ['a screen whose parameters hold a dot', note, 200, '<html></html>'],
+      ['a query with a dot', '/?v=1.2', 200, '<html></html>'],
+      ['a screen path', '/home', 200, '<html></html>'],
+      ['an asset', `/${encodeURI('assets/dersiconları/mantık1.png')}?v=1.2`, 200, 'png'],
+      ['a missing file', '/nothing.png?v=1', 404, ''],
+      ['a missing file with an encoded dot', '/nothing%2Epng', 404, ''],
+    ])('GET %s: %s answers %i', async (_name, url, status, body) => {
+      const response = await ask(url);
+      expect(response.status).toBe(status);
+      expect(response.body).toBe(body);
+    });
+
+    it('answers HEAD without a body', async () => {
+      const response = await ask('/?v=1.2', 'HEAD');
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(response.body).toBe('');
+    });
+
+    it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])('refuses %s with 405', async (method) => {
+      const response = await ask('/index.html', method);
+      expect(response.status).toBe(405);
+      expect(response.headers.allow).toBe('GET, HEAD');
+      expect(response.body).toBe('');
+    });
+  });
 });
 
 describe('the asset index', () => {
