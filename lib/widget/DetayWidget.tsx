@@ -8,10 +8,10 @@ import { detach } from '../platform/detach';
 import type { WebViewController } from '../platform/types';
 import { NoteWebView } from '../platform/webView';
 import { notePath } from '../screens/grades/gradeTable';
-import { useAppTheme } from '../screens/pages/ThemeContext';
 import type { ScreenProps } from '../screens/routes';
-import { BannerBar } from './BannerBar';
+import { useAppTheme } from '../theme/ThemeContext';
 import { AppBar } from './AppBar';
+import { BannerBar } from './BannerBar';
 import { BusyOverlay } from './BusyOverlay';
 import { htmlDataUrl } from './dataUrl';
 
