@@ -10,11 +10,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { isTopWindow } from './platform/topWindow';
 import { currentTheme, CustomTheme } from './screens/pages/CustomTheme';
-import { useAppFonts } from './screens/pages/useAppFonts';
-import { ThemeContext } from './screens/pages/ThemeContext';
-import { navigationTheme } from './screens/pages/toolkitThemes';
 import type { RootStackParamList } from './screens/routes';
 import { stackScreens as screens } from './screens/stackScreens';
+import { ThemeContext } from './theme/ThemeContext';
+import { navigationTheme } from './theme/toolkitThemes';
+import { useAppFonts } from './theme/useAppFonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

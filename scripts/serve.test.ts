@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { get, request as httpRequest } from 'node:http';
+import { type AddressInfo, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -72,6 +73,83 @@ describe('serving the web export', () => {
       expect(response.body).toBe('');
     });
   });
+});
+
+describe('the server command', () => {
+  const root = mkdtempSync(join(tmpdir(), 'zarvo-web-'));
+  writeFileSync(join(root, 'index.html'), '<html></html>');
+  const tsx = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+
+  function listening(): Promise<Server> {
+    return new Promise((resolve) => {
+      const server = createServer().listen(0, '127.0.0.1', () => resolve(server));
+    });
+  }
+  const portOf = (server: Server) => (server.address() as { port: number }).port;
+
+  // Runs the command; `answer` is asked while it runs, once it has printed its first line.
+  function run(args: string[], env: Record<string, string> = {}, answer?: () => Promise<number>) {
+    const child = spawn(tsx, [join(__dirname, 'serve.ts'), ...args], { env: { ...process.env, ...env } });
+    let status: Promise<number> | undefined;
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk;
+      status ??= (answer?.() ?? Promise.resolve(0)).finally(() => child.kill());
+    });
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    return new Promise<{ stdout: string; stderr: string; code: number | null; status?: number }>(
+      (resolve) => {
+        child.on('close', async (code) => resolve({ stdout, stderr, code, status: await status }));
+      },
+    );
+  }
+
+  it('prints one line with the address once it answers there', async () => {
+    const free = await listening();
+    const port = portOf(free);
+    await new Promise((done) => free.close(done));
+    const home = () =>
+      new Promise<number>((resolve, reject) => {
+        get(`http://localhost:${port}/`, (response) => resolve(response.resume().statusCode ?? 0)).on(
+          'error',
+          reject,
+        );
+      });
+    const { stdout, stderr, status } = await run([root], { PORT: String(port) }, home);
+    expect(stdout).toBe(`Zarvo - Kelvora is ready: open http://localhost:${port} (Ctrl+C stops it)\n`);
+    expect(status).toBe(200);
+    expect(stderr).toBe('');
+  }, 20_000);
+
+  it.each<[string, (port: number) => string[], (port: number) => string]>([
+    [
+      'a port already in use',
+      (port) => [root, String(port)],
+      (port) =>
+        `Port ${port} is already in use. Pick another with PORT=${port + 1} npm start (or npm start -- ${port + 1}).\n`,
+    ],
+    [
+      'a port that is no number',
+      () => [root, '80a'],
+      () =>
+        '"80a" is not a port number (1 to 65535). Pick another with PORT=8082 npm start (or npm start -- 8082).\n',
+    ],
+  ])(
+    'names %s and how to pick another, without a stack trace',
+    async (_fault, args, message) => {
+      const taken = await listening();
+      try {
+        const { stdout, stderr, code } = await run(args(portOf(taken)));
+        expect(stderr).toBe(message(portOf(taken)));
+        expect(stdout).toBe('');
+        expect(code).toBe(1);
+      } finally {
+        taken.close();
+      }
+    },
+    20_000,
+  );
 });
 
 describe('the asset index', () => {

@@ -59,11 +59,33 @@ export function serve(dir: string, port: number, host = '127.0.0.1'): Server {
   return server.listen(port, host);
 }
 
+const howToPickAPort = (next = 8082) => `Pick another with PORT=${next} npm start (or npm start -- ${next}).`;
+
+/** What to tell the user when the server cannot listen: one line, no stack trace. */
+export function listenFailure(error: NodeJS.ErrnoException, port: number): string {
+  if (error.code === 'EADDRINUSE') return `Port ${port} is already in use. ${howToPickAPort(port + 1)}`;
+  if (error.code === 'EACCES') return `Port ${port} needs privileges this user lacks. ${howToPickAPort()}`;
+  return `Cannot serve on port ${port}: ${error.message}`;
+}
+
 if (require.main === module) {
-  const [dir = 'dist/web', port = '8081'] = process.argv.slice(2);
+  // The port: the second argument, else PORT, else 8081.
+  const [dir = 'dist/web', portText = process.env.PORT || '8081'] = process.argv.slice(2);
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`"${portText}" is not a port number (1 to 65535). ${howToPickAPort()}`);
+    process.exit(1);
+  }
   if (!existsSync(join(dir, 'index.html'))) {
     console.error(`${dir}/index.html is missing: build the web export first (npm start does).`);
     process.exit(1);
   }
-  serve(dir, Number(port)).on('listening', () => console.log(`Zarvo - Kelvora: http://localhost:${port}`));
+  serve(dir, port)
+    .on('listening', () =>
+      console.log(`Zarvo - Kelvora is ready: open http://localhost:${port} (Ctrl+C stops it)`),
+    )
+    .on('error', (error: NodeJS.ErrnoException) => {
+      console.error(listenFailure(error, port));
+      process.exit(1);
+    });
 }
