@@ -8,12 +8,13 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isTopWindow } from './platform/topWindow';
 import { currentTheme, CustomTheme } from './screens/pages/CustomTheme';
-import { useAppFonts } from './screens/pages/useAppFonts';
-import { ThemeContext } from './screens/pages/ThemeContext';
-import { navigationTheme } from './screens/pages/toolkitThemes';
 import type { RootStackParamList } from './screens/routes';
 import { stackScreens as screens } from './screens/stackScreens';
+import { ThemeContext } from './theme/ThemeContext';
+import { navigationTheme } from './theme/toolkitThemes';
+import { useAppFonts } from './theme/useAppFonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -84,5 +85,7 @@ export function MyApp() {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export function main(): void {
-  registerRootComponent(MyApp);
+  // The app never runs inside a frame: in a note's frame it would be a second app, with a
+  // second stack and timers, that the user cannot leave.
+  if (isTopWindow()) registerRootComponent(MyApp);
 }

@@ -5,8 +5,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { TextDecoder } from 'node:util';
 
-import { grades, notePath, topicListPath } from '../lib/screens/grades/gradeTable';
+import { grades, topicListPath } from '../lib/screens/grades/gradeTable';
 import { HTML_DATA_URL_PREFIX } from '../lib/widget/dataUrl';
+import { notePath } from '../lib/widget/notePath';
 import { countFault, type Question, splitSelfTest, subjectFaults } from './selfTest';
 
 export const MIN_TOPICS = 8;

@@ -1,5 +1,7 @@
 // The one look of every note: a complete HTML document with its styles inline, readable on a
 // 360-px phone and on a tablet, needing nothing outside itself.
+import { createHash } from 'node:crypto';
+
 import { selfTestCss, selfTestScript } from './selfTestRuntime';
 
 const css = `
@@ -47,11 +49,37 @@ hr { border: 0; border-top: 1px solid #e0e0e0; margin: 1.5em 0; }
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-export function noteDocument(title: string, bodyHtml: string): string {
+/** The scripts every note carries, inlined as they stand at the end of its body. The note's
+ * policy lets exactly these run, each by its hash, and no other script. */
+export const noteScripts: readonly string[] = [selfTestScript];
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/** What a note may use: its inline styles (MathML and SVG carry style attributes), the given
+ * scripts, data: pictures and fonts. No request, frame, form target or base of its own:
+ * nothing leaves the device, and nothing on the user's machine is reached. */
+export function notePolicy(scripts: readonly string[]): string {
+  return [
+    "default-src 'none'",
+    `script-src ${scripts.length > 0 ? scripts.map(sha256).join(' ') : "'none'"}`,
+    "style-src 'unsafe-inline'",
+    'img-src data:',
+    'font-src data:',
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+export function noteDocument(
+  title: string,
+  bodyHtml: string,
+  scripts: readonly string[] = noteScripts,
+): string {
   return `<!DOCTYPE html>
 <html lang="tr">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${notePolicy(scripts)}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>${css}
@@ -61,8 +89,7 @@ ${selfTestCss}</style>
 <main>
 <h1>${escapeHtml(title)}</h1>
 ${bodyHtml}</main>
-<script>${selfTestScript}</script>
-</body>
+${scripts.map((script) => `<script>${script}</script>\n`).join('')}</body>
 </html>
 `;
 }

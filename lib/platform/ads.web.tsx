@@ -1,15 +1,26 @@
-// The browser has no ad SDK: ads are inert objects and the banner an empty box of its size.
+// The browser has no ad SDK: ads are inert objects, the banner an empty box of its size, and
+// there is neither a request configuration to set nor consent to gather.
 import { View } from 'react-native';
 
 import { bannerBox } from './bannerBox';
-import type { AdEvent, BannerViewProps, Interstitial } from './types';
+import type { AdAudience, AdEvent, BannerViewProps, SdkInterstitial } from './types';
 
-const inert: Interstitial = { load: () => undefined, show: () => undefined };
+const inert: SdkInterstitial = { load: () => undefined, show: () => undefined };
+
+export function configureRequests(_audience: AdAudience): void {}
+
+export function consentFromEarlierRun(): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
+export function gatherConsent(): Promise<boolean> {
+  return Promise.resolve(true);
+}
 
 export function createInterstitial(
   _unitId: string | undefined,
   _onEvent: (event: AdEvent) => void,
-): Interstitial {
+): SdkInterstitial {
   return inert;
 }
 

@@ -2,10 +2,13 @@
 // inside the text; elsewhere the link is passed on its own.
 import { Platform, Share } from 'react-native';
 
+import { messageWithLink } from './shareMessage';
 import type { ShareRequest } from './types';
 
-export function shareContent({ text, link }: ShareRequest): { message: string; url?: string } {
-  return Platform.OS === 'android' ? { message: `${text} ${link}` } : { message: text, url: link };
+export function shareContent(request: ShareRequest): { message: string; url?: string } {
+  return Platform.OS === 'android'
+    ? { message: messageWithLink(request) }
+    : { message: request.text, url: request.link };
 }
 
 export async function share(request: ShareRequest): Promise<boolean> {

@@ -28,12 +28,46 @@ export interface Interstitial {
   show(): void;
 }
 
+/** How the ad requests of a run go out, decided once by the consent step. */
+export interface AdRequest {
+  /** True when consent information could not be had: the requests ask for non-personalised
+   * ads. False leaves it to the consent the SDK holds (and the audience tags). */
+  readonly nonPersonalisedOnly: boolean;
+}
+
+/** The highest ad content rating of the ad network that the app accepts; "MA" is left out. */
+export type AdContentRating = 'G' | 'PG' | 'T';
+
+/** Who the ads are for, sent with every ad request of a run. */
+export interface AdAudience {
+  readonly maxAdContentRating: AdContentRating;
+  /** Child-directed treatment (under 13, as COPPA counts). */
+  readonly childDirected: boolean;
+  /** Treatment for users under the age of consent in Europe (13 to 16, by country). */
+  readonly underAgeOfConsent: boolean;
+}
+
+/** An interstitial as the SDK adapter gives it: a load carries the run's request settings. */
+export interface SdkInterstitial {
+  load(request: AdRequest): void;
+  show(): void;
+}
+
 export interface BannerViewProps {
   unitId: string | undefined;
+  /** Undefined until the run's consent step is done; the box stays empty till then. */
+  request: AdRequest | undefined;
 }
 
 export interface AdsSdk {
-  createInterstitial(unitId: string | undefined, onEvent: (event: AdEvent) => void): Interstitial;
+  /** Sets the content rating and audience tags for every later request; not awaited, never throws. */
+  configureRequests(audience: AdAudience): void;
+  /** Whether consent kept from an earlier run already lets the app request ads. */
+  consentFromEarlierRun(): Promise<boolean>;
+  /** Brings consent up to date, showing the network's form where the law asks for one; whether
+   * ads may be requested. Rejects when no consent information can be had. */
+  gatherConsent(): Promise<boolean>;
+  createInterstitial(unitId: string | undefined, onEvent: (event: AdEvent) => void): SdkInterstitial;
   /** Starts the banner SDK; not awaited by anyone, never throws. */
   initialize(): void;
   /** A 320 × 50 banner view; an empty box of that size where no ad can be shown. */

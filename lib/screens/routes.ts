@@ -2,14 +2,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { NoteParams } from '../widget/DetayWidget';
+
 export interface TopicListParams {
   subjectKey: string;
-}
-
-export interface NoteParams {
-  stem: string;
-  topicName: string;
-  noteFolder: string;
 }
 
 export type RootStackParamList = {

@@ -7,6 +7,9 @@ import { ReklamMiktari } from './ReklamMiktari';
 
 const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
 
+/** A load waits for the run's consent step, which the fake answers within a few promise turns. */
+const consentStepDone = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('ad unit ids', () => {
   it.each([
     ['ios', adUnitIds.ios.banner, adUnitIds.ios.interstitial],
@@ -53,7 +56,7 @@ describe('interstitials', () => {
     expect(ReklamMiktari.ReklamSayisi).toBe(0);
   });
 
-  it('stay harmless when the SDK refuses to make, load or show them', () => {
+  it('stay harmless when the SDK refuses to make, load or show them', async () => {
     const service = new AdMobService();
     fakeAds.failCreate = true;
     const none = service.getNewTripInterstitial();
@@ -64,6 +67,7 @@ describe('interstitials', () => {
     fakeAds.failShow = true;
     const refused = service.getNewTripInterstitial();
     expect(() => (refused.load(), refused.show())).not.toThrow();
+    await consentStepDone();
     expect(fakeAds.interstitials[0]).toMatchObject({ loads: 1, shows: 1 });
     expect(fakeLog.lines).toEqual([]);
   });

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { adUnitIds } from '../config';
-import { createInterstitial } from '../platform/ads';
+import { createInterstitial } from '../platform/adSession';
 import { fireAndForget } from '../platform/detach';
 import { log } from '../platform/log';
 import type { AdEvent, Interstitial } from '../platform/types';

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { palette } from '../screens/pages/palette';
-import { useAppTheme } from '../screens/pages/ThemeContext';
+import { palette } from '../theme/palette';
+import { useAppTheme } from '../theme/ThemeContext';
 import { IconButton } from './IconButton';
 
 interface Props {

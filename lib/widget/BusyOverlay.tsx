@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { OVERLAY_GREY, OVERLAY_OPACITY } from '../screens/pages/palette';
+import { OVERLAY_GREY, OVERLAY_OPACITY } from '../theme/palette';
 
 export function BusyOverlay({ busy, children }: { busy: boolean; children: ReactNode }) {
   return (

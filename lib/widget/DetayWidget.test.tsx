@@ -5,11 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAssets, fakeLog, fakeWebViews } from '../platform/fakes';
-import type { RootStackParamList } from '../screens/routes';
 import { HTML_DATA_URL_PREFIX } from './dataUrl';
-import { DetayWidget } from './DetayWidget';
+import { DetayWidget, type NoteParams } from './DetayWidget';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<{ DetayWidget: NoteParams }>();
 const NOTE = 'assets/htmller12/konu.html';
 
 async function openNote(text: string | undefined) {

@@ -1,5 +1,6 @@
 // The note viewer: the topic's name in the app bar, the note in a web view under a busy
 // overlay until the first finished page, and the banner bar.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,15 +8,24 @@ import { loadText } from '../platform/assets';
 import { detach } from '../platform/detach';
 import type { WebViewController } from '../platform/types';
 import { NoteWebView } from '../platform/webView';
-import { notePath } from '../screens/grades/gradeTable';
-import { useAppTheme } from '../screens/pages/ThemeContext';
-import type { ScreenProps } from '../screens/routes';
-import { BannerBar } from './BannerBar';
+import { useAppTheme } from '../theme/ThemeContext';
 import { AppBar } from './AppBar';
+import { BannerBar } from './BannerBar';
 import { BusyOverlay } from './BusyOverlay';
 import { htmlDataUrl } from './dataUrl';
+import { notePath } from './notePath';
 
-export function DetayWidget({ route, navigation }: ScreenProps<'DetayWidget'>) {
+/** What a topic tap hands the note viewer: the note's stem, its topic name and its grade's folder. */
+export interface NoteParams {
+  stem: string;
+  topicName: string;
+  noteFolder: string;
+}
+
+// Typed by its own route alone, so the viewer needs nothing from the screens' route table.
+type Props = NativeStackScreenProps<{ DetayWidget: NoteParams }, 'DetayWidget'>;
+
+export function DetayWidget({ route, navigation }: Props) {
   const { stem, topicName, noteFolder } = route.params;
   const theme = useAppTheme();
   const [loading, setLoading] = useState(true);

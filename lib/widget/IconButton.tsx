@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { IconButton as PaperIconButton } from 'react-native-paper';
 
-import { palette } from '../screens/pages/palette';
+import { palette } from '../theme/palette';
 
 interface Props {
   label: string;

@@ -3,8 +3,8 @@
 import { MaterialIcon } from './MaterialIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../screens/pages/fonts';
-import { useAppTheme } from '../screens/pages/ThemeContext';
+import { font } from '../theme/fonts';
+import { useAppTheme } from '../theme/ThemeContext';
 
 interface Props {
   konuadi: string;

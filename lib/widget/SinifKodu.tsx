@@ -3,9 +3,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { image } from '../platform/assets';
-import { font } from '../screens/pages/fonts';
-import { CARD_SHADOW } from '../screens/pages/palette';
-import { useAppTheme } from '../screens/pages/ThemeContext';
+import { font } from '../theme/fonts';
+import { CARD_SHADOW } from '../theme/palette';
+import { useAppTheme } from '../theme/ThemeContext';
 
 interface Props {
   /** File name in assets/dersicon/. */

@@ -5,10 +5,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerReklam } from '../../service/BannerReklam';
+import { font } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/ThemeContext';
 import { AppBar } from '../../widget/AppBar';
 import { DersWidget } from '../../widget/DersWidget';
-import { font } from '../pages/fonts';
-import { useAppTheme } from '../pages/ThemeContext';
 import type { RootStackParamList } from '../routes';
 import type { Grade } from './gradeTable';
 import { rowsOf } from './rows';

@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Interstitial } from '../../platform/types';
 import { AdMobService } from '../../service/AdMobService';
-import { BannerBar } from '../../widget/BannerBar';
+import { font } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/ThemeContext';
 import { AppBar } from '../../widget/AppBar';
-import { font } from '../pages/fonts';
-import { useAppTheme } from '../pages/ThemeContext';
+import { BannerBar } from '../../widget/BannerBar';
 import type { RootStackParamList } from '../routes';
 import { topicListPath, type Grade } from './gradeTable';
 import { applyTapRule } from './tapRule';

@@ -1,4 +1,5 @@
-import { grades, notePath, topicListPath } from './gradeTable';
+import { notePath } from '../../widget/notePath';
+import { grades, topicListPath } from './gradeTable';
 import { rowsOf } from './rows';
 
 describe('the grade table', () => {

@@ -144,6 +144,3 @@ export function gradeById(id: GradeId): Grade {
 
 /** Path of a subject's topic list: folder + key + ".json", no folding of letters. */
 export const topicListPath = (grade: Grade, key: string) => `${grade.topicFolder}${key}.json`;
-
-/** Path of a note: "assets/" + note folder + "/" + stem + ".html". */
-export const notePath = (noteFolder: string, stem: string) => `assets/${noteFolder}/${stem}.html`;

@@ -1,4 +1,5 @@
-import { CustomTheme, type AppTheme } from './CustomTheme';
+import type { AppTheme } from '../../theme/themes';
+import { CustomTheme } from './CustomTheme';
 
 function freshController(): typeof import('./CustomTheme') {
   let loaded!: typeof import('./CustomTheme');

@@ -1,41 +1,10 @@
 // The theme controller: one dark-theme flag for the whole run (never stored), the listeners
-// told of each switch, and the two themes built from the palette.
-import { palette } from './palette';
+// told of each switch, and the two themes (their values live in lib/theme).
+import { darkTheme, lightTheme, type AppTheme } from '../../theme/themes';
 
 export type ThemeMode = 'light' | 'dark';
 
-export interface AppTheme {
-  primary: string;
-  accent: string;
-  background: string;
-  screenBackground: string;
-  /** Text colours of headline 1, headline 2, body text 1 and body text 2. */
-  headline1: string;
-  headline2: string;
-  bodyText1: string;
-  bodyText2: string;
-  /** Font family of those four text styles. */
-  textFontFamily: 'Raleway';
-  /** Not set by either theme: the light default applies to both. */
-  button: string;
-}
-
 type Listener = () => void;
-
-function buildTheme(accent: string, background: string, text: string): AppTheme {
-  return {
-    primary: palette.black,
-    accent,
-    background,
-    screenBackground: background,
-    headline1: text,
-    headline2: text,
-    bodyText1: text,
-    bodyText2: text,
-    textFontFamily: 'Raleway',
-    button: palette.grey300,
-  };
-}
 
 export class CustomTheme {
   static _isDarkTheme = false;
@@ -69,11 +38,11 @@ export class CustomTheme {
   }
 
   static get lightTheme(): AppTheme {
-    return buildTheme(palette.orange, palette.white, palette.black);
+    return lightTheme();
   }
 
   static get darkTheme(): AppTheme {
-    return buildTheme(palette.nearBlack, palette.nearBlack, palette.white);
+    return darkTheme();
   }
 }
 

@@ -21,6 +21,9 @@ import { image } from '../../platform/assets';
 import { detach } from '../../platform/detach';
 import { share } from '../../platform/shareSheet';
 import { BannerReklam } from '../../service/BannerReklam';
+import { font } from '../../theme/fonts';
+import { CARD_AREA_WHITE, palette } from '../../theme/palette';
+import { useAppTheme } from '../../theme/ThemeContext';
 import { AppBar } from '../../widget/AppBar';
 import { IconButton } from '../../widget/IconButton';
 import { SinifKodu } from '../../widget/SinifKodu';
@@ -28,11 +31,8 @@ import { grades } from '../grades/gradeTable';
 import { rowsOf } from '../grades/rows';
 import type { RootStackParamList } from '../routes';
 import { currentTheme } from './CustomTheme';
-import { font } from './fonts';
 import { openStorePage } from './openStorePage';
-import { CARD_AREA_WHITE, palette } from './palette';
 import { drawerWidth, SideDrawer } from './SideDrawer';
-import { useAppTheme } from './ThemeContext';
 
 export interface FrameHandle {
   openDrawer(): void;

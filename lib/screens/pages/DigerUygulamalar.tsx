@@ -7,11 +7,11 @@ import { Card, TouchableRipple } from 'react-native-paper';
 import { otherAppStorePageUrl } from '../../config';
 import { image } from '../../platform/assets';
 import { detach } from '../../platform/detach';
+import { font } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { useAppTheme } from '../../theme/ThemeContext';
 import { AppBar } from '../../widget/AppBar';
-import { font } from './fonts';
 import { openStorePage } from './openStorePage';
-import { palette } from './palette';
-import { useAppTheme } from './ThemeContext';
 
 const ICON = 'assets/dersicon/morlin.png';
 

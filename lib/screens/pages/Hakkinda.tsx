@@ -3,9 +3,9 @@ import { MaterialIcon } from '../../widget/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { font } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/ThemeContext';
 import { AppBar } from '../../widget/AppBar';
-import { font } from './fonts';
-import { useAppTheme } from './ThemeContext';
 
 const sections = [
   {

@@ -7,9 +7,9 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { contactEmail } from '../../config';
 import { image } from '../../platform/assets';
-import { font } from './fonts';
-import { palette } from './palette';
-import { useAppTheme } from './ThemeContext';
+import { font } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { useAppTheme } from '../../theme/ThemeContext';
 
 type IconName = MaterialIconName;
 

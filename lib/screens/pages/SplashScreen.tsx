@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { image, imageAspectRatio } from '../../platform/assets';
+import { font } from '../../theme/fonts';
+import { palette, SPLASH_ORANGE } from '../../theme/palette';
 import type { ScreenProps } from '../routes';
-import { font } from './fonts';
-import { palette, SPLASH_ORANGE } from './palette';
 import { splashQuotes } from './splashQuotes';
 
 export const SPLASH_DURATION_MS = 6000;

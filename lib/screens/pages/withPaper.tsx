@@ -4,9 +4,9 @@
 import { useMemo, type ComponentProps, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperTheme } from '../../theme/paperTheme';
+import { useAppTheme } from '../../theme/ThemeContext';
 import { MaterialIcon } from '../../widget/MaterialIcon';
-import { paperTheme } from './paperTheme';
-import { useAppTheme } from './ThemeContext';
 
 const paperSettings = {
   icon: (props: ComponentProps<typeof MaterialIcon>) => <MaterialIcon {...props} />,

@@ -1,7 +1,7 @@
 // The theme in force, in the shape that React Native Paper reads.
 import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import type { AppTheme } from './CustomTheme';
+import type { AppTheme } from './themes';
 import type { FaceName } from './fonts';
 
 const face = (fontFamily: FaceName) => ({ fontFamily, fontWeight: 'normal' as const });

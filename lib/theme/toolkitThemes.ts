@@ -1,7 +1,7 @@
 // The theme in force, in the shape that React Navigation reads.
 import { DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import type { AppTheme } from './CustomTheme';
+import type { AppTheme } from './themes';
 
 export function navigationTheme(theme: AppTheme): NavigationTheme {
   return {
