@@ -6,10 +6,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AdMobService } from '../service/AdMobService';
 import { BannerReklam } from '../service/BannerReklam';
 import { renderApp, settle as settleApp } from '../testing/renderApp';
-import { adAudience } from './adAudience';
-import { restartAdSession } from './adSession';
-import { fakeAds, fakeLog } from './fakes';
-import type { ConsentAnswer } from './fakes/ads';
+import { adAudience } from '../platform/adAudience';
+import { restartAdSession } from '../platform/adSession';
+import { fakeAds, fakeLog } from '../platform/fakes';
+import type { ConsentAnswer } from '../platform/fakes/ads';
 
 const settle = () =>
   act(async () => {
