@@ -3,8 +3,8 @@
 // requests non-personalised.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AdMobService } from '../service/AdMobService';
-import { BannerReklam } from '../service/BannerReklam';
+import { AdMobService } from './AdMobService';
+import { BannerReklam } from './BannerReklam';
 import { renderApp, settle as settleApp } from '../testing/renderApp';
 import { adAudience } from '../platform/adAudience';
 import { restartAdSession } from '../platform/adSession';
