@@ -5,10 +5,14 @@ import { BackHandler } from 'react-native';
 
 import { fakeAssets, fakeWebViews } from './platform/fakes';
 import { currentTheme } from './screens/pages/CustomTheme';
-import { renderApp, settle } from './testing/renderApp';
+import { renderApp, settle, slidIn } from './testing/renderApp';
 
 const CYCLES = 100;
-const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+/** A tap on the screen on top, after which the screen it opens or uncovers slides in. */
+const press = (label: string) => {
+  fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+  slidIn();
+};
 const back = async (gone: string) => {
   press('Geri');
   await waitFor(() => expect(screen.queryByTestId(gone)).toBeNull());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAds } from './platform/fakes';
 import { currentTheme } from './screens/pages/CustomTheme';
-import { flatStyle, renderApp } from './testing/renderApp';
+import { flatStyle, renderApp, slidIn } from './testing/renderApp';
 
 const panelColour = () => flatStyle(screen.getAllByTestId('home-panel').at(-1)!).backgroundColor;
 
@@ -19,6 +19,7 @@ describe('the app root', () => {
     fireEvent.press(screen.getByLabelText('Menü'));
     fireEvent.press(screen.getByLabelText('Anasayfa'));
     expect(screen.getAllByTestId('home', { includeHiddenElements: true })).toHaveLength(2);
+    slidIn();
 
     fireEvent.press(screen.getAllByLabelText('Temayı değiştir', { includeHiddenElements: true }).at(-1)!);
 

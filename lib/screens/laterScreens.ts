@@ -1,4 +1,4 @@
-// Every screen after the splash, each with its Paper provider. The browser build loads these as
+// Every screen after the splash, each with its Paper provider and its tap guard. The browser build loads these as
 // a second script while the splash shows (see stackScreens.web.ts); phones have them in the one
 // bundle.
 import type { ComponentType } from 'react';
@@ -16,6 +16,7 @@ import { DigerUygulamalar } from './pages/DigerUygulamalar';
 import { Hakkinda } from './pages/Hakkinda';
 import { HomePage } from './pages/HomePage';
 import { withPaper } from './pages/withPaper';
+import { withTapGuard } from './TapGuardedScreen';
 
 const screens = {
   DokuzKonu,
@@ -35,5 +36,8 @@ const screens = {
 export type LaterScreenName = keyof typeof screens;
 
 export const laterScreens = Object.fromEntries(
-  Object.entries(screens).map(([name, screen]) => [name, withPaper(screen as ComponentType<never>)]),
+  Object.entries(screens).map(([name, screen]) => [
+    name,
+    withPaper(withTapGuard(screen as ComponentType<never>)),
+  ]),
 ) as Record<LaterScreenName, ComponentType<never>>;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdMobService } from './AdMobService';
 import { BannerReklam } from './BannerReklam';
-import { renderApp, settle as settleApp } from '../testing/renderApp';
+import { renderApp, settle as settleApp, slidIn } from '../testing/renderApp';
 import { adAudience } from '../platform/adAudience';
 import { restartAdSession } from '../platform/adSession';
 import { fakeAds, fakeLog } from '../platform/fakes';
@@ -65,6 +65,7 @@ describe('the ad session of a run', () => {
   it('sets up once on the road from the home screen to a topic list, before its first load', async () => {
     await renderApp();
     fireEvent.press(screen.getByLabelText('10. Sınıf'));
+    slidIn();
     fireEvent.press(await screen.findByLabelText('Fizik'));
     await settleApp();
     expect(fakeAds.calls.filter((call) => call === 'configure' || call === 'consent')).toEqual([

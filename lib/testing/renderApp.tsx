@@ -12,10 +12,20 @@ export async function renderApp() {
     jest.advanceTimersByTime(SPLASH_DURATION_MS);
   });
   await screen.findByTestId('home');
+  slidIn();
   return view;
 }
 
-/** Lets pending promises (asset reads) settle and the screens re-render. */
+/** What a phone's stack reports once its screens have slid in: each shown screen's appearance
+ * (react-native-screens' onAppear), after which a screen takes taps. */
+export function slidIn() {
+  const screens = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onAppear === 'function',
+  );
+  act(() => screens.forEach((node) => node.props.onAppear({ nativeEvent: {} })));
+}
+
+/** Lets pending promises (asset reads) settle, the screens re-render and slide in. */
 export async function settle() {
   await act(async () => {
     await Promise.resolve();
@@ -26,6 +36,7 @@ export async function settle() {
   await act(async () => {
     await Promise.resolve();
   });
+  slidIn();
 }
 
 export const flatStyle = (element: { props: { style?: unknown } }) => {

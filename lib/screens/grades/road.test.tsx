@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeAds, fakeAssets, fakeLog, fakeWebViews } from '../../platform/fakes';
 import { ReklamMiktari } from '../../service/ReklamMiktari';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp, settle, slidIn } from '../../testing/renderApp';
 import { HTML_DATA_URL_PREFIX } from '../../widget/dataUrl';
 
 const hidden = { includeHiddenElements: true };
@@ -13,12 +13,18 @@ const list = (...names: string[]) =>
 async function openSubject(card: string, subject: string) {
   await renderApp();
   fireEvent.press(screen.getByLabelText(card));
+  slidIn();
   fireEvent.press(await screen.findByLabelText(subject));
   await settle();
 }
 
 const topicNames = () => screen.queryAllByTestId('topic-name').map((name) => name.props.children);
-const back = () => fireEvent.press(screen.getAllByLabelText('Geri').at(-1)!);
+/** Back on the screen on top once it has slid in; the one below slides in again. */
+const back = () => {
+  slidIn();
+  fireEvent.press(screen.getAllByLabelText('Geri').at(-1)!);
+  slidIn();
+};
 
 describe('subject screens', () => {
   it.each([

@@ -3,7 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { contactEmail, storePageUrl } from '../../config';
 import { fakeLog, fakeShareSheet, fakeUrlOpener } from '../../platform/fakes';
-import { flatStyle, renderApp, settle } from '../../testing/renderApp';
+import { flatStyle, renderApp, settle, slidIn } from '../../testing/renderApp';
 import { currentTheme } from './CustomTheme';
 import { contactWidth, drawerWidth } from './SideDrawer';
 
@@ -42,6 +42,7 @@ describe('the home screen', () => {
     expect(await screen.findByTestId(view)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByTestId('home', hidden)).toHaveLength(1);
+    slidIn();
     fireEvent.press(screen.getByLabelText('Geri'));
     await waitFor(() => expect(screen.queryByTestId(view)).toBeNull());
   });
@@ -141,6 +142,7 @@ describe('the drawer', () => {
     await openDrawer();
     fireEvent.press(screen.getByLabelText(entry));
     expect(await screen.findAllByTestId(page)).toHaveLength(1);
+    slidIn();
     fireEvent.press(screen.getByLabelText('Geri'));
     await waitFor(() => expect(screen.queryByTestId(page)).toBeNull());
     expect(screen.getByTestId('drawer')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { otherAppStorePageUrl } from '../../config';
 import { fakeLog, fakeUrlOpener } from '../../platform/fakes';
-import { flatStyle, renderApp, settle } from '../../testing/renderApp';
+import { flatStyle, renderApp, settle, slidIn } from '../../testing/renderApp';
 import { currentTheme } from './CustomTheme';
 
 async function openPage(entry: string, dark = false) {
@@ -10,6 +10,7 @@ async function openPage(entry: string, dark = false) {
   if (dark) act(() => currentTheme().toggleTheme());
   fireEvent.press(screen.getByLabelText('Menü'));
   fireEvent.press(screen.getByLabelText(entry));
+  slidIn();
 }
 
 /** The background of the app bar that carries this title (Paper names the bar's outer layer). */
