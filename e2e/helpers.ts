@@ -2,6 +2,8 @@
 // test is about it), fails on any console error or page error, and records every request.
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { TAP_GUARD_MS } from '../lib/screens/tapGuard';
+
 export const SPLASH_MS = 6000;
 
 interface Fixtures {
@@ -35,6 +37,20 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(SPLASH_MS);
   await expect(page.getByTestId('home')).toBeVisible();
+}
+
+const tapGuard = (page: Page) => page.getByTestId('tap-guard');
+
+/** Waits until the screen on top takes taps: until it is fully shown, it lets none through. */
+export async function shownFully(page: Page): Promise<void> {
+  await expect(tapGuard(page)).toHaveCount(0);
+}
+
+/** Waits as a user does for a screen that has just come in, with the clock moved on past the
+ * short guard, so that a long walk through the app need not sit through each one. */
+export async function letScreenShow(page: Page): Promise<void> {
+  if ((await tapGuard(page).count()) > 0) await page.clock.runFor(TAP_GUARD_MS + 100);
+  await shownFully(page);
 }
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { grades } from '../lib/screens/grades/gradeTable';
-import { button, expect, goBack, openHome, test } from './helpers';
+import { button, expect, goBack, openHome, letScreenShow, test } from './helpers';
 
 type Screen = 'home' | 'subjects' | 'topics' | 'note' | 'about' | 'other';
 const TEST_IDS: Record<Exclude<Screen, 'subjects'>, string> = {
@@ -109,6 +109,8 @@ test(`${STEPS} random steps keep the stack the model expects (seed ${SEED})`, as
       model.drawerOpen = top(model).screen === 'home' && ['about', 'other'].includes(current);
     }
     await expectShown(page, model);
+    // A screen that has just come in takes no taps yet: the next step starts once it does.
+    await letScreenShow(page);
   }
   console.log(`navigation stress: ${STEPS} steps, seed ${SEED}, final stack depth ${model.stack.length}`);
   expect(problems).toEqual([]);
