@@ -17,6 +17,9 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 360, height: 640 },
+    // The offline cache's worker would take over the requests that tests stand in for; only the
+    // tests of the offline app let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: ensureChromium(),
       args: CHROMIUM_ARGS,

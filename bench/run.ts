@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { benchLongList, benchMemory, benchNoteOpen, benchThemeSwitch } from './browser';
 import { benchEncoding } from './encoding';
 import { launchChromium, RUNS, serveOn, writeResults } from './lib';
+import { benchOffline } from './offline';
 import { benchStartup } from './startup';
 
 async function main() {
@@ -34,6 +35,7 @@ async function main() {
     await benchThemeSwitch(browser, 'http://localhost:8092/');
     server.close();
     await benchStartup(browser, root, join(root, 'dist/web'), join(root, 'dist/native'));
+    await benchOffline(browser, join(root, 'dist/web'));
   } finally {
     await browser.close();
     writeResults(root);

@@ -8,6 +8,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startOfflineCache } from './platform/offlineCache';
 import { isTopWindow } from './platform/topWindow';
 import { currentTheme, CustomTheme } from './screens/pages/CustomTheme';
 import type { RootStackParamList } from './screens/routes';
@@ -38,6 +39,11 @@ export function MyApp() {
     controller.addListener(rebuild);
     return () => controller.removeListener(rebuild);
   }, []);
+
+  // After the first screen has painted, so that the worker's set-up never delays it.
+  useEffect(() => {
+    if (fontsReady) startOfflineCache();
+  }, [fontsReady]);
 
   const light = CustomTheme.lightTheme;
   const dark = CustomTheme.darkTheme;

@@ -1,6 +1,7 @@
 // Renders the SVG pictures of content/pictures into the PNG files the app loads from assets/.
 //   dersicon/*.svg, dersiconları/*.svg -> assets/<folder>/<name>.png, <name>@2x.png, <name>@3x.png
 //   app/*.svg                          -> assets/app/<name>.png (1× only)
+//   app/icon.svg                       -> public/icons/: the web app's icons (see webIcons)
 // Usage: npx tsx scripts/render-pictures.ts
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -70,6 +71,28 @@ export function renderPictures(srcDir: string, outDir: string): void {
   }
 }
 
+/** The installable web app's icons, listed in public/manifest.webmanifest. The app icon's emblem
+ * lies within the central 80 % circle, so the same drawing also serves as the maskable icon. */
+export const webIcons: readonly { file: string; width: number }[] = [
+  { file: 'icon-192.png', width: 192 },
+  { file: 'icon-512.png', width: 512 },
+  { file: 'icon-maskable-512.png', width: 512 },
+];
+
+export function renderWebIcons(source: string, outDir: string): void {
+  const svg = fs.readFileSync(source, 'utf8');
+  const size = svgSize(svg, source);
+  fs.mkdirSync(outDir, { recursive: true });
+  for (const { file, width } of webIcons) {
+    fs.writeFileSync(path.join(outDir, file), renderPng(svg, size, width / size.width));
+    console.log(`web icon ${file}: ${width}×${width}`);
+  }
+}
+
 if (require.main === module) {
   renderPictures(path.join(root, 'content', 'pictures'), path.join(root, 'assets'));
+  renderWebIcons(
+    path.join(root, 'content', 'pictures', 'app', 'icon.svg'),
+    path.join(root, 'public', 'icons'),
+  );
 }
