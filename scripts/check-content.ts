@@ -96,6 +96,13 @@ export function noteFaults(html: string): string[] {
   if (!/<h1[\s>]/i.test(html)) faults.push('has no top-level heading');
   const words = countWords(html);
   if (words < MIN_WORDS) faults.push(`has ${words} words, under ${MIN_WORDS}`);
+  // A decimal comma written for a formula ("3{,}14") shows its braces when it stands outside one.
+  if (
+    /\{,\}/.test(
+      html.replace(/<math[\s\S]*?<\/math>/gi, '').replace(/<annotation[\s\S]*?<\/annotation>/gi, ''),
+    )
+  )
+    faults.push('shows a "{,}" outside a formula: write 3,14 in text and $3{,}14$ in formulas');
   for (const pattern of PLACEHOLDERS)
     if (pattern.test(html)) faults.push(`contains placeholder text (${pattern.source})`);
   faults.push(...figureFaults(html));
