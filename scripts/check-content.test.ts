@@ -59,6 +59,20 @@ describe('a note', () => {
     expect(countWords(html)).toBe(3);
   });
 
+  it("finds a formula's decimal comma left in plain text, but not inside a formula", () => {
+    const note = (body: string) => noteDocument('Hareket', `<p>${words(520)}</p>${body}`);
+    expect(noteFaults(note('<p>A) 1{,}5</p>'))).toEqual([expect.stringMatching(/"\{,\}" outside a formula/)]);
+    expect(noteFaults(note('<math><mn>1,5</mn><annotation>1{,}5</annotation></math>'))).toEqual([]);
+  });
+
+  it('finds a formula that did not become one, by its "$" left in the text', () => {
+    const note = (body: string) => noteDocument('Hareket', `<p>${words(520)}</p>${body}`);
+    expect(noteFaults(note('<p>Zaman farkı $19 \\times 4 = $ 76 dakika</p>'))).toEqual([
+      expect.stringMatching(/formula's "\$" as text \(".*\$19 \\times 4 = \$ 76 dakika"\)/),
+    ]);
+    expect(noteFaults(note('<p>Fiyat 5 &#36; değil.</p><math><mi>x</mi></math>'))).toEqual([]);
+  });
+
   it('does not take a Turkish word holding "todo" for a placeholder', () => {
     expect(noteFaults(goodNote.replace('kelime1 ', 'Ortodoks '))).toEqual([]);
   });

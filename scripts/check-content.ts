@@ -96,6 +96,19 @@ export function noteFaults(html: string): string[] {
   if (!/<h1[\s>]/i.test(html)) faults.push('has no top-level heading');
   const words = countWords(html);
   if (words < MIN_WORDS) faults.push(`has ${words} words, under ${MIN_WORDS}`);
+  // What is left of a formula that did not become one: its "$" signs (a space before the closing
+  // "$" keeps Markdown from taking it as a formula), or a formula's decimal comma "3{,}14" in text.
+  const text = html
+    .replace(/<(math|script|style|svg)\b[\s\S]*?<\/\1>/gi, ' ')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&#36;|&dollar;/g, ' ');
+  const unrendered = /.{0,30}\$.{0,30}/.exec(text);
+  if (unrendered)
+    faults.push(
+      `shows a formula's "$" as text ("${unrendered[0].trim()}"): no space after an opening or before a closing "$"`,
+    );
+  if (/\{,\}/.test(text))
+    faults.push('shows a "{,}" outside a formula: write 3,14 in text and $3{,}14$ in formulas');
   for (const pattern of PLACEHOLDERS)
     if (pattern.test(html)) faults.push(`contains placeholder text (${pattern.source})`);
   faults.push(...figureFaults(html));

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { buildNote, ContentError } from './build-content';
 import { selfTestFaults } from './check-content';
-import { type Question, splitSelfTest, subjectFaults } from './selfTest';
+import { type Question, separateStatements, splitSelfTest, subjectFaults } from './selfTest';
 
 const good = ['Kaç?', '', 'A) 1', 'B) 2', 'C) 3', 'D) 4', 'E) 5', '', 'Cevap: C', '', '1 + 2 = 3.'];
 
@@ -101,6 +101,20 @@ describe('reading a self-test', () => {
     ['an unclosed block', section(good).replace(/:::\n*$/, ''), /Soru 1: is not closed/],
   ])('rejects %s', (_, markdown, fault) => {
     expect(splitSelfTest(markdown).faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('numbered statements in a question', () => {
+  it.each([
+    [
+      'on consecutive lines',
+      'Hangileri doğrudur?\nI. Bir\nII. İki\nIII. Üç',
+      'Hangileri doğrudur?\n\nI. Bir\n\nII. İki\n\nIII. Üç',
+    ],
+    ['already apart', 'Soru\n\nI. Bir\n\nII. İki', 'Soru\n\nI. Bir\n\nII. İki'],
+    ['a sentence that only holds an I', 'Işık\nIşın. Bir', 'Işık\nIşın. Bir'],
+  ])('stand on lines of their own when %s', (_, stem, expected) => {
+    expect(separateStatements(stem)).toBe(expected);
   });
 });
 

@@ -137,6 +137,12 @@ export function subjectFaults(notes: readonly { file: string; questions: readonl
   return faults;
 }
 
+/** Statements numbered I., II., III. ... each stand on a line of their own, as exam booklets print
+ * them, even where the source has them on consecutive lines (Markdown would join them). */
+export function separateStatements(stem: string): string {
+  return stem.replace(/\n(?=(?:I|II|III|IV|V)\.\s)/g, '\n\n').replace(/\n{3,}/g, '\n\n');
+}
+
 interface Renderer {
   render(markdown: string): string;
   renderInline(markdown: string): string;
@@ -161,7 +167,7 @@ export function renderSelfTest(questions: readonly Question[], md: Renderer): st
       .join('\n');
     return `<div class="soru" id="${id}" data-cevap="${escapeAttribute(question.key)}">
 <h3 class="soru-no" id="${id}-no">Soru ${index + 1}</h3>
-<div class="soru-metni">${md.render(question.stem)}</div>
+<div class="soru-metni">${md.render(separateStatements(question.stem))}</div>
 <div class="secenekler" role="group" aria-labelledby="${id}-no">
 ${options}
 </div>
