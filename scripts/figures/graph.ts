@@ -4,7 +4,18 @@
 //   nokta: 2, 0 | A(2, 0)       a marked point and its label
 import { compile } from 'mathjs';
 
-import { FigureError, GRID, INK, MIN_LABEL, SERIES, WIDTH, figure, nextFigureId, text } from './svg';
+import {
+  FigureError,
+  GRID,
+  INK,
+  MIN_LABEL,
+  SERIES,
+  WIDTH,
+  figure,
+  nextFigureId,
+  text,
+  textWidth,
+} from './svg';
 
 interface Curve {
   formula: string;
@@ -59,6 +70,9 @@ export function parseGraph(lines: readonly string[]): Graph {
   return graph;
 }
 
+type Box = [number, number, number, number];
+const overlaps = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+
 /** A grid step of 1, 2 or 5 times a power of ten that gives about six lines. */
 function step(span: number): number {
   const rough = span / 6;
@@ -81,6 +95,8 @@ export function graph(caption: string, lines: readonly string[]): string {
   const py = (value: number) => top + ((y[1] - value) / (y[1] - y[0])) * height;
   const parts: string[] = [];
 
+  // Tick labels, which point labels must not cover.
+  const ticks: Box[] = [];
   const grid = (from: number, to: number, draw: (value: number) => void) => {
     const every = step(to - from);
     for (let value = Math.ceil(from / every) * every; value <= to + 1e-9; value += every) draw(value);
@@ -89,25 +105,22 @@ export function graph(caption: string, lines: readonly string[]): string {
     parts.push(
       `<line x1="${px(value)}" y1="${top}" x2="${px(value)}" y2="${top + height}" stroke="${GRID}"/>`,
     );
-    if (Math.abs(value) > 1e-9)
-      parts.push(
-        text(px(value), Math.min(Math.max(py(0) + 15, top + 15), top + height + 15), number(value), {
-          size: MIN_LABEL,
-          anchor: 'middle',
-        }),
-      );
+    if (Math.abs(value) > 1e-9) {
+      const ty = Math.min(Math.max(py(0) + 15, top + 15), top + height + 15);
+      const half = textWidth(number(value), MIN_LABEL) / 2;
+      ticks.push([px(value) - half, ty - MIN_LABEL, px(value) + half, ty + 2]);
+      parts.push(text(px(value), ty, number(value), { size: MIN_LABEL, anchor: 'middle' }));
+    }
   });
   grid(y[0], y[1], (value) => {
     parts.push(
       `<line x1="${left}" y1="${py(value)}" x2="${left + size}" y2="${py(value)}" stroke="${GRID}"/>`,
     );
-    if (Math.abs(value) > 1e-9)
-      parts.push(
-        text(Math.max(Math.min(px(0) - 4, left + size - 4), left - 4), py(value) + 4, number(value), {
-          size: MIN_LABEL,
-          anchor: 'end',
-        }),
-      );
+    if (Math.abs(value) > 1e-9) {
+      const tx = Math.max(Math.min(px(0) - 4, left + size - 4), left - 4);
+      ticks.push([tx - textWidth(number(value), MIN_LABEL), py(value) - 8, tx, py(value) + 6]);
+      parts.push(text(tx, py(value) + 4, number(value), { size: MIN_LABEL, anchor: 'end' }));
+    }
   });
   const axisX = Math.min(Math.max(py(0), top), top + height);
   const axisY = Math.min(Math.max(px(0), left), left + size);
@@ -119,6 +132,8 @@ export function graph(caption: string, lines: readonly string[]): string {
   );
 
   const clipId = `${nextFigureId()}-alan`;
+  // Where the curves run, so that point labels can keep off them.
+  const drawn: [number, number][] = [];
   curves.forEach((curve, index) => {
     const samples = 400;
     let path = '';
@@ -133,6 +148,7 @@ export function graph(caption: string, lines: readonly string[]): string {
         continue;
       }
       path += `${pen ? 'L' : 'M'}${px(vx).toFixed(1)},${py(vy).toFixed(1)}`;
+      drawn.push([px(vx), py(vy)]);
       pen = true;
     }
     if (!path) throw new FigureError(`graph: "${curve.formula}" has no value in the window`);
@@ -140,9 +156,38 @@ export function graph(caption: string, lines: readonly string[]): string {
       `<path d="${path}" fill="none" stroke="${SERIES[index % SERIES.length]}" stroke-width="2.5" clip-path="url(#${clipId})"/>`,
     );
   });
+  // Each point's label goes to the corner around it that crosses the fewest curves and labels.
+  const taken: Box[] = [...ticks];
+  for (const point of points)
+    taken.push([px(point.x) - 4, py(point.y) - 4, px(point.x) + 4, py(point.y) + 4]);
   for (const point of points) {
-    parts.push(`<circle cx="${px(point.x)}" cy="${py(point.y)}" r="4" fill="${INK}"/>`);
-    parts.push(text(px(point.x) + 6, py(point.y) - 6, point.label, { size: MIN_LABEL }));
+    const [cx, cy] = [px(point.x), py(point.y)];
+    parts.push(`<circle cx="${cx}" cy="${cy}" r="4" fill="${INK}"/>`);
+    const width = textWidth(point.label, MIN_LABEL);
+    const spots: [number, number, string][] = [
+      [cx + 6, cy - 6, 'start'],
+      [cx - 6, cy - 6, 'end'],
+      [cx + 6, cy + 16, 'start'],
+      [cx - 6, cy + 16, 'end'],
+    ];
+    const scored = spots.map(([lx, ly, anchor]) => {
+      const left = anchor === 'end' ? lx - width : lx;
+      const box: Box = [left - 1, ly - MIN_LABEL, left + width + 1, ly + 3];
+      const outside = box[0] < 0 || box[2] > WIDTH || box[1] < 0 ? 1000 : 0;
+      const crossings = drawn.filter(
+        ([dx, dy]) => dx >= box[0] && dx <= box[2] && dy >= box[1] && dy <= box[3],
+      ).length;
+      const clashes = taken.filter((other) => overlaps(box, other)).length * 100;
+      return { lx, ly, anchor, box, cost: outside + crossings + clashes };
+    });
+    const best = scored.reduce((a, b) => (b.cost < a.cost ? b : a));
+    taken.push(best.box);
+    parts.push(
+      text(best.lx, best.ly, point.label, { size: MIN_LABEL, anchor: best.anchor }).replace(
+        '<text ',
+        '<text stroke="#fff" stroke-width="3" paint-order="stroke" ',
+      ),
+    );
   }
   const clip = `<clipPath id="${clipId}"><rect x="${left}" y="${top}" width="${size}" height="${height}"/></clipPath>`;
   let legendY = top + height + 34;
