@@ -141,34 +141,22 @@ export function quotationFaults(quotes: readonly string[]): string[] {
  * has questions is held to every rule all the same.
  */
 export const SELF_TEST_PENDING: ReadonlySet<string> = new Set<string>([
-  'dokuz/cografya',
   'dokuz/dinkulturu',
   'dokuz/edebiyat',
-  'dokuz/tarih',
-  'on/cografya',
   'on/dinkulturu',
   'on/edebiyat',
   'on/felsefe',
-  'on/tarih',
-  'onbir/biyoloji',
   'onbir/cografya',
   'onbir/dinkulturu',
   'onbir/edebiyat',
   'onbir/felsefe',
-  'onbir/fizik',
-  'onbir/kimya',
-  'onbir/matematik',
   'onbir/sosyoloji',
   'onbir/tarih',
-  'oniki/biyoloji',
   'oniki/cagdasturktarihi',
   'oniki/cografya',
   'oniki/dinkulturu',
   'oniki/edebiyat',
-  'oniki/fizik',
   'oniki/inkilaptarihi',
-  'oniki/kimya',
-  'oniki/matematik',
 ]);
 
 /** The self-test rules over one subject's sources (`content/<grade>/<subject>`), each fault naming its file. */
