@@ -85,6 +85,15 @@ describe('figures from data', () => {
     expect(faults[0]).toMatch(fault);
   });
 
+  it('reads a window given in multiples of π', () => {
+    const { markdown, faults } = renderFigures(
+      block('grafik Sinüs', 'x: -2π .. π/2', 'f: sin(x) | y = sin x'),
+    );
+    expect(faults).toEqual([]);
+    // The x axis runs from −2π, so it has a −6 label; read without π it would stop at −2.
+    expect(markdown).toContain('>−6</text>');
+  });
+
   it.each([
     ['1071', 1071],
     ['1914–1918', 1914],

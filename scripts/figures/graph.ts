@@ -30,11 +30,18 @@ interface Graph {
   points: { x: number; y: number; label: string }[];
 }
 
+/** One end of a window: a number, or a multiple of π ("2π", "-π/2"). */
+function end(text: string): number {
+  const match = /^(-?[\d.]*)\s*π\s*(?:\/\s*([\d.]+))?$/.exec(text);
+  if (!match) return Number(text);
+  const factor = match[1] === '' ? 1 : match[1] === '-' ? -1 : Number(match[1]);
+  return (factor * Math.PI) / (match[2] ? Number(match[2]) : 1);
+}
+
 function range(value: string, name: string): [number, number] {
-  const match = /^(-?[\d.]+)\s*\.\.\s*(-?[\d.]+)$/.exec(value.replace(/π/g, ''));
-  const from = Number(match?.[1]);
-  const to = Number(match?.[2]);
-  if (!match || !(from < to)) throw new FigureError(`graph: "${name}: ${value}" is not "from .. to"`);
+  const [from, to] = value.split('..').map((part) => end(part.trim()));
+  if (!(from < to) || value.split('..').length !== 2)
+    throw new FigureError(`graph: "${name}: ${value}" is not "from .. to"`);
   return [from, to];
 }
 
