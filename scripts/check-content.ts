@@ -141,22 +141,16 @@ export function quotationFaults(quotes: readonly string[]): string[] {
  * has questions is held to every rule all the same.
  */
 export const SELF_TEST_PENDING: ReadonlySet<string> = new Set<string>([
-  'dokuz/dinkulturu',
   'dokuz/edebiyat',
   'on/dinkulturu',
   'on/edebiyat',
   'on/felsefe',
-  'onbir/cografya',
   'onbir/dinkulturu',
   'onbir/edebiyat',
   'onbir/felsefe',
   'onbir/sosyoloji',
-  'onbir/tarih',
-  'oniki/cagdasturktarihi',
-  'oniki/cografya',
   'oniki/dinkulturu',
   'oniki/edebiyat',
-  'oniki/inkilaptarihi',
 ]);
 
 /** The self-test rules over one subject's sources (`content/<grade>/<subject>`), each fault naming its file. */
