@@ -67,6 +67,18 @@ describe('building a note', () => {
     expect(outsideReferences(note.html)).toEqual([]);
   });
 
+  it('keeps the lines of a quoted poem, and joins the lines of a plain paragraph', () => {
+    const note = buildNote(
+      source('---\nkonuadi: Şiir\n---\n\n> Ben yürürüm yane yane\n> Aşk boyadı beni kane\n\nBir\ncümle.\n'),
+      'fizik',
+      '01-hareket.md',
+    );
+    expect(note.html).toContain(
+      '<blockquote>\n<p>Ben yürürüm yane yane<br>\nAşk boyadı beni kane</p>\n</blockquote>',
+    );
+    expect(note.html).toContain('<p>Bir\ncümle.</p>');
+  });
+
   it('fails on a formula that does not parse, naming the file', () => {
     const file = source('---\nkonuadi: Bozuk\n---\n\n$\\notacommand{x} + 1$\n');
     expect(() => buildNote(file, 'fizik', '01-hareket.md')).toThrow(new RegExp(`${file}: formula`));

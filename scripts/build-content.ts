@@ -61,6 +61,16 @@ function markdownRenderer(): Markdown {
       },
     });
   }
+  // A quoted poem keeps its lines: inside a blockquote a line break is a line break.
+  md.core.ruler.push('verse_lines', (state) => {
+    let depth = 0;
+    for (const token of state.tokens) {
+      if (token.type === 'blockquote_open') depth += 1;
+      else if (token.type === 'blockquote_close') depth -= 1;
+      else if (depth > 0 && token.type === 'inline')
+        for (const child of token.children ?? []) if (child.type === 'softbreak') child.type = 'hardbreak';
+    }
+  });
   md.renderer.rules.table_open = () => '<div class="tablo"><table>\n';
   md.renderer.rules.table_close = () => '</table></div>\n';
   return md;
