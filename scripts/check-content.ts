@@ -136,25 +136,8 @@ export function quotationFaults(quotes: readonly string[]): string[] {
   return faults;
 }
 
-/**
- * Subjects whose self-tests are still being written: their notes may have none yet. A note that
- * has questions is held to every rule all the same.
- */
-export const SELF_TEST_PENDING: ReadonlySet<string> = new Set<string>([
-  'dokuz/edebiyat',
-  'on/dinkulturu',
-  'on/edebiyat',
-  'on/felsefe',
-  'onbir/dinkulturu',
-  'onbir/edebiyat',
-  'onbir/felsefe',
-  'onbir/sosyoloji',
-  'oniki/dinkulturu',
-  'oniki/edebiyat',
-]);
-
 /** The self-test rules over one subject's sources (`content/<grade>/<subject>`), each fault naming its file. */
-export function selfTestFaults(root: string, sourceDir: string, pending = false): string[] {
+export function selfTestFaults(root: string, sourceDir: string): string[] {
   if (!existsSync(resolve(root, sourceDir))) return [];
   const faults: string[] = [];
   const notes: { file: string; questions: Question[] }[] = [];
@@ -165,7 +148,7 @@ export function selfTestFaults(root: string, sourceDir: string, pending = false)
     const { questions, faults: blockFaults } = splitSelfTest(readFileSync(resolve(root, file), 'utf8'));
     faults.push(...blockFaults.map((fault) => `${file}: ${fault}`));
     const wrongCount = countFault(questions.length);
-    if (wrongCount && !(pending && questions.length === 0)) faults.push(`${file}: ${wrongCount}`);
+    if (wrongCount) faults.push(`${file}: ${wrongCount}`);
     notes.push({ file, questions });
   }
   faults.push(
@@ -240,7 +223,7 @@ export function checkContent(
         for (const fault of noteFaults(note.text)) errors.push(`${noteFile}: ${fault}`);
       });
       const sourceDir = join('content', grade.id, subject.key);
-      errors.push(...selfTestFaults(root, sourceDir, SELF_TEST_PENDING.has(`${grade.id}/${subject.key}`)));
+      errors.push(...selfTestFaults(root, sourceDir));
     }
   }
   for (const fault of quotationFaults(quotes)) errors.push(`lib/screens/pages/splashQuotes.ts: ${fault}`);

@@ -183,13 +183,8 @@ describe('a note with a self-test', () => {
     expect(selfTestFaults('/', dir).join('\n')).toMatch(fault);
   });
 
-  it('lets a subject still being written have notes without questions, but not too few', () => {
+  it('fails the content check on a note without questions', () => {
     const dir = subject({ '01-a.md': '---\nkonuadi: A\n---\n\nMetin.\n', '02-b.md': note(8) });
     expect(selfTestFaults('/', dir)).toEqual([`${dir}/01-a.md: has 0 self-test questions, not 8 to 12`]);
-    expect(selfTestFaults('/', dir, true)).toEqual([]);
-    const short = subject({ '01-a.md': note(3) });
-    expect(selfTestFaults('/', short, true)).toEqual([
-      `${short}/01-a.md: has 3 self-test questions, not 8 to 12`,
-    ]);
   });
 });
