@@ -53,6 +53,17 @@ export async function letScreenShow(page: Page): Promise<void> {
   await shownFully(page);
 }
 
+/** The app's debug log, as it is written. Tests block the offline cache's service worker (it
+ * would serve the requests they stand in for), so the line that reports its registration failing
+ * is the set-up's and is left out. */
+export function appLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log' && !message.text().startsWith('offline cache:')) lines.push(message.text());
+  });
+  return lines;
+}
+
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** The app's own back control on the screen on top. */

@@ -1,7 +1,7 @@
 // "Arkadaşınla Paylaş!" in the browser: the Web Share API where the browser has one; where it
 // has none (desktop Chromium), the message with the link goes to the clipboard, silently.
 import { storePageUrl } from '../lib/config';
-import { button, expect, openHome, test } from './helpers';
+import { appLog, button, expect, openHome, test } from './helpers';
 
 const MESSAGE = 'Bu linkten uygulamamızı indirebilirsiniz.';
 
@@ -11,8 +11,7 @@ test('without the Web Share API, the message and its link are copied and nothing
   page,
   problems,
 }) => {
-  const logged: string[] = [];
-  page.on('console', (message) => message.type() === 'log' && logged.push(message.text()));
+  const logged = appLog(page);
   await openHome(page);
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   await page.evaluate(() => navigator.clipboard.writeText(''));
@@ -33,8 +32,7 @@ test('with the Web Share API, the sheet gets the title, the text and the link ap
   page,
   problems,
 }) => {
-  const logged: string[] = [];
-  page.on('console', (message) => message.type() === 'log' && logged.push(message.text()));
+  const logged = appLog(page);
   await page.addInitScript(() => {
     const shared: ShareData[] = [];
     Object.assign(window, { shared });
