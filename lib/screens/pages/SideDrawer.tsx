@@ -49,6 +49,8 @@ export function SideDrawer({ open, ...actions }: Props) {
     <View
       style={[styles.panel, { backgroundColor: theme.accent }]}
       testID="drawer"
+      role="navigation"
+      aria-label="Menü"
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
