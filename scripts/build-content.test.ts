@@ -62,7 +62,11 @@ describe('building a note', () => {
     expect(note.html).toMatch(/<math[^>]*>[\s\S]*<mfrac>/);
     expect(note.html).toMatch(/<math[^>]*display="block"/);
     expect(note.html).toContain('<div class="kutu ornek"><p class="kutu-baslik">Örnek 1</p>');
-    expect(note.html).toContain('<div class="tablo"><table>');
+    // Both scroll sideways on a phone, so a keyboard must be able to focus them.
+    expect(note.html).toContain('<div class="tablo" role="group" aria-label="Tablo" tabindex="0"><table>');
+    expect(note.html).toContain(
+      '<section class="formul" role="group" aria-label="Formül" tabindex="0"><eqn>',
+    );
     expect(note.html).not.toContain('$');
     expect(outsideReferences(note.html)).toEqual([]);
   });

@@ -23,6 +23,7 @@ const BOXES: Record<string, string> = {
   bilgi: 'Bilgi',
   dikkat: 'Dikkat',
 };
+const scrollBox = (name: string) => `role="group" aria-label="${name}" tabindex="0"`;
 const NOTE_FILE = /^(\d{2})-([a-z0-9]+(?:-[a-z0-9]+)*)\.md$/;
 
 export class ContentError extends Error {}
@@ -61,8 +62,17 @@ function markdownRenderer(): Markdown {
       },
     });
   }
-  md.renderer.rules.table_open = () => '<div class="tablo"><table>\n';
+  // Wide tables and formulas scroll sideways in their own box; a keyboard can scroll only a
+  // box it can focus, and a focusable box needs a role and a name to be announced.
+  md.renderer.rules.table_open = () => `<div class="tablo" ${scrollBox('Tablo')}><table>\n`;
   md.renderer.rules.table_close = () => '</table></div>\n';
+  for (const rule of ['math_block', 'math_block_eqno', 'math_inline_double']) {
+    const render = md.renderer.rules[rule]!;
+    md.renderer.rules[rule] = (...args) =>
+      render(...args).replace(/^<section(?: class="(eqno)")?>/, (_, eqno?: string) => {
+        return `<section class="formul${eqno ? ' eqno' : ''}" ${scrollBox('Formül')}>`;
+      });
+  }
   return md;
 }
 
