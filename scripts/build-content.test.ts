@@ -71,6 +71,20 @@ describe('building a note', () => {
     expect(outsideReferences(note.html)).toEqual([]);
   });
 
+  it('names a header cell that holds only a formula by its text, and leaves the others alone', () => {
+    const note = buildNote(
+      source(
+        '---\nkonuadi: Kümeler\n---\n\n| Sayı | $\\mathbb{N}$ | $a \\le b$ |\n|---|---|---|\n| 7 | $7$ | evet |\n',
+      ),
+      'matematik',
+      '01-kumeler.md',
+    );
+    expect(note.html).toContain('<th>Sayı</th>');
+    expect(note.html).toContain('<th aria-label="ℕ">');
+    expect(note.html).toContain('<th aria-label="a≤b">');
+    expect(note.html).not.toMatch(/<td[^>]*aria-label/);
+  });
+
   it('fails on a formula that does not parse, naming the file', () => {
     const file = source('---\nkonuadi: Bozuk\n---\n\n$\\notacommand{x} + 1$\n');
     expect(() => buildNote(file, 'fizik', '01-hareket.md')).toThrow(new RegExp(`${file}: formula`));

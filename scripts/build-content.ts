@@ -73,7 +73,25 @@ function markdownRenderer(): Markdown {
         return `<section class="formul${eqno ? ' eqno' : ''}" ${scrollBox('Formül')}>`;
       });
   }
+  // A header cell that holds only a formula (a set's symbol, say) is named by the formula's
+  // text: some screen readers and checkers find no name inside MathML.
+  md.renderer.rules.th_open = (tokens, index, options, _env, self) => {
+    const label = formulaOnlyText(tokens[index + 1]);
+    if (label) tokens[index].attrSet('aria-label', label);
+    return self.renderToken(tokens, index, options);
+  };
   return md;
+}
+
+type InlineToken = { children: { type: string; content: string }[] | null };
+
+function formulaOnlyText(inline: InlineToken | undefined): string | undefined {
+  const parts = (inline?.children ?? []).filter((child) => child.type !== 'text' || child.content.trim());
+  if (parts.length === 0 || parts.some((child) => child.type !== 'math_inline')) return undefined;
+  return parts
+    .map((child) => temml.renderToString(child.content).replace(/<[^>]*>/g, ''))
+    .map((text) => text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&'))
+    .join(' ');
 }
 
 /** Front matter is `key: value` lines; a topic name may hold a colon, so no YAML quoting is needed. */
