@@ -71,7 +71,7 @@ describe('building a note', () => {
     expect(outsideReferences(note.html)).toEqual([]);
   });
 
-  it('names a header cell that holds only a formula by its text, and leaves the others alone', () => {
+  it('gives a header cell that holds only a formula its text, unseen, and leaves the others alone', () => {
     const note = buildNote(
       source(
         '---\nkonuadi: Kümeler\n---\n\n| Sayı | $\\mathbb{N}$ | $a \\le b$ |\n|---|---|---|\n| 7 | $7$ | evet |\n',
@@ -80,9 +80,12 @@ describe('building a note', () => {
       '01-kumeler.md',
     );
     expect(note.html).toContain('<th>Sayı</th>');
-    expect(note.html).toContain('<th aria-label="ℕ">');
-    expect(note.html).toContain('<th aria-label="a≤b">');
-    expect(note.html).not.toMatch(/<td[^>]*aria-label/);
+    expect(note.html).toMatch(
+      /<th><span aria-hidden="true"><eq><math>.*ℕ.*<\/math><\/eq><\/span><span class="okunur">ℕ<\/span><\/th>/,
+    );
+    expect(note.html).toContain('<span class="okunur">a≤b</span></th>');
+    expect(note.html).toMatch(/<td><eq><math>/);
+    expect(note.html).not.toMatch(/<td>[^<]*<span/);
   });
 
   it('fails on a formula that does not parse, naming the file', () => {

@@ -73,25 +73,23 @@ function markdownRenderer(): Markdown {
         return `<section class="formul${eqno ? ' eqno' : ''}" ${scrollBox('Formül')}>`;
       });
   }
-  // A header cell that holds only a formula (a set's symbol, say) is named by the formula's
-  // text: some screen readers and checkers find no name inside MathML.
-  md.renderer.rules.th_open = (tokens, index, options, _env, self) => {
-    const label = formulaOnlyText(tokens[index + 1]);
-    if (label) tokens[index].attrSet('aria-label', label);
-    return self.renderToken(tokens, index, options);
-  };
   return md;
 }
 
-type InlineToken = { children: { type: string; content: string }[] | null };
-
-function formulaOnlyText(inline: InlineToken | undefined): string | undefined {
-  const parts = (inline?.children ?? []).filter((child) => child.type !== 'text' || child.content.trim());
-  if (parts.length === 0 || parts.some((child) => child.type !== 'math_inline')) return undefined;
-  return parts
-    .map((child) => temml.renderToString(child.content).replace(/<[^>]*>/g, ''))
-    .map((text) => text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&'))
-    .join(' ');
+/**
+ * A header cell that holds only a formula (a set's symbol, say) has no text a screen reader or
+ * checker can name the column by: MathML is embedded content. The formula stays on screen and
+ * its text is given, unseen, beside it.
+ */
+export function nameFormulaHeaders(html: string): string {
+  return html.replace(
+    /<th([^>]*)>(<eq>[\s\S]*?<\/eq>)<\/th>/g,
+    (cell, attributes: string, formula: string) => {
+      if (formula.indexOf('<eq>', 1) >= 0) return cell;
+      const text = formula.replace(/<[^>]*>/g, '');
+      return `<th${attributes}><span aria-hidden="true">${formula}</span><span class="okunur">${text}</span></th>`;
+    },
+  );
 }
 
 /** Front matter is `key: value` lines; a topic name may hold a colon, so no YAML quoting is needed. */
@@ -122,7 +120,8 @@ export function buildNote(sourcePath: string, subjectKey: string, fileName: stri
   const figures = renderFigures(selfTest.body);
   if (figures.faults.length > 0) throw new ContentError(`${sourcePath}: ${figures.faults.join('; ')}`);
   mathErrors = [];
-  const body = renderer.render(figures.markdown) + renderSelfTest(selfTest.questions, renderer);
+  const body =
+    nameFormulaHeaders(renderer.render(figures.markdown)) + renderSelfTest(selfTest.questions, renderer);
   if (mathErrors.length > 0) throw new ContentError(`${sourcePath}: ${mathErrors.join('; ')}`);
   return {
     konuadi,
