@@ -62,7 +62,11 @@ describe('building a note', () => {
     expect(note.html).toMatch(/<math[^>]*>[\s\S]*<mfrac>/);
     expect(note.html).toMatch(/<math[^>]*display="block"/);
     expect(note.html).toContain('<div class="kutu ornek"><p class="kutu-baslik">Örnek 1</p>');
-    expect(note.html).toContain('<div class="tablo"><table>');
+    // Both scroll sideways on a phone, so a keyboard must be able to focus them.
+    expect(note.html).toContain('<div class="tablo" role="group" aria-label="Tablo" tabindex="0"><table>');
+    expect(note.html).toContain(
+      '<section class="formul" role="group" aria-label="Formül" tabindex="0"><eqn>',
+    );
     expect(note.html).not.toContain('$');
     expect(outsideReferences(note.html)).toEqual([]);
   });
@@ -77,6 +81,23 @@ describe('building a note', () => {
       '<blockquote>\n<p>Ben yürürüm yane yane<br>\nAşk boyadı beni kane</p>\n</blockquote>',
     );
     expect(note.html).toContain('<p>Bir\ncümle.</p>');
+  });
+
+  it('gives a header cell that holds only a formula its text, unseen, and leaves the others alone', () => {
+    const note = buildNote(
+      source(
+        '---\nkonuadi: Kümeler\n---\n\n| Sayı | $\\mathbb{N}$ | $a \\le b$ |\n|---|---|---|\n| 7 | $7$ | evet |\n',
+      ),
+      'matematik',
+      '01-kumeler.md',
+    );
+    expect(note.html).toContain('<th>Sayı</th>');
+    expect(note.html).toMatch(
+      /<th><span aria-hidden="true"><eq><math>.*ℕ.*<\/math><\/eq><\/span><span class="okunur">ℕ<\/span><\/th>/,
+    );
+    expect(note.html).toContain('<span class="okunur">a≤b</span></th>');
+    expect(note.html).toMatch(/<td><eq><math>/);
+    expect(note.html).not.toMatch(/<td>[^<]*<span/);
   });
 
   it('fails on a formula that does not parse, naming the file', () => {

@@ -23,6 +23,7 @@ const BOXES: Record<string, string> = {
   bilgi: 'Bilgi',
   dikkat: 'Dikkat',
 };
+const scrollBox = (name: string) => `role="group" aria-label="${name}" tabindex="0"`;
 const NOTE_FILE = /^(\d{2})-([a-z0-9]+(?:-[a-z0-9]+)*)\.md$/;
 
 export class ContentError extends Error {}
@@ -71,9 +72,34 @@ function markdownRenderer(): Markdown {
         for (const child of token.children ?? []) if (child.type === 'softbreak') child.type = 'hardbreak';
     }
   });
-  md.renderer.rules.table_open = () => '<div class="tablo"><table>\n';
+  // Wide tables and formulas scroll sideways in their own box; a keyboard can scroll only a
+  // box it can focus, and a focusable box needs a role and a name to be announced.
+  md.renderer.rules.table_open = () => `<div class="tablo" ${scrollBox('Tablo')}><table>\n`;
   md.renderer.rules.table_close = () => '</table></div>\n';
+  for (const rule of ['math_block', 'math_block_eqno', 'math_inline_double']) {
+    const render = md.renderer.rules[rule]!;
+    md.renderer.rules[rule] = (...args) =>
+      render(...args).replace(/^<section(?: class="(eqno)")?>/, (_, eqno?: string) => {
+        return `<section class="formul${eqno ? ' eqno' : ''}" ${scrollBox('Formül')}>`;
+      });
+  }
   return md;
+}
+
+/**
+ * A header cell that holds only a formula (a set's symbol, say) has no text a screen reader or
+ * checker can name the column by: MathML is embedded content. The formula stays on screen and
+ * its text is given, unseen, beside it.
+ */
+export function nameFormulaHeaders(html: string): string {
+  return html.replace(
+    /<th([^>]*)>(<eq>[\s\S]*?<\/eq>)<\/th>/g,
+    (cell, attributes: string, formula: string) => {
+      if (formula.indexOf('<eq>', 1) >= 0) return cell;
+      const text = formula.replace(/<[^>]*>/g, '');
+      return `<th${attributes}><span aria-hidden="true">${formula}</span><span class="okunur">${text}</span></th>`;
+    },
+  );
 }
 
 /** Front matter is `key: value` lines; a topic name may hold a colon, so no YAML quoting is needed. */
@@ -104,7 +130,8 @@ export function buildNote(sourcePath: string, subjectKey: string, fileName: stri
   const figures = renderFigures(selfTest.body);
   if (figures.faults.length > 0) throw new ContentError(`${sourcePath}: ${figures.faults.join('; ')}`);
   mathErrors = [];
-  const body = renderer.render(figures.markdown) + renderSelfTest(selfTest.questions, renderer);
+  const body =
+    nameFormulaHeaders(renderer.render(figures.markdown)) + renderSelfTest(selfTest.questions, renderer);
   if (mathErrors.length > 0) throw new ContentError(`${sourcePath}: ${mathErrors.join('; ')}`);
   return {
     konuadi,

@@ -34,7 +34,10 @@ tr:nth-child(even) td { background: #fafafa; }
 .bilgi { background: #f3f0ff; border-color: #7a5af5; }
 .dikkat { background: #fff0f0; border-color: #d64545; }
 eq { display: inline; }
-section { overflow-x: auto; overflow-y: hidden; margin: .6em 0 1em; }
+.formul { overflow-x: auto; overflow-y: hidden; margin: .6em 0 1em; }
+.okunur { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0);
+  white-space: nowrap; }
+.tablo:focus-visible, .formul:focus-visible { outline: 3px solid #1a5fb4; outline-offset: 2px; }
 eqn { display: block; text-align: center; }
 math { font-size: 1.08em; }
 math[display="block"] { margin: .3em 0; }

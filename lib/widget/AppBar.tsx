@@ -1,8 +1,9 @@
 // The accent-coloured app bar of every screen: an optional back control or leading button,
-// a white title, and trailing actions.
+// a white title, and trailing actions. It is the screen's banner landmark in the browser, and
+// its title (Paper's, marked as a header) is the screen's heading.
 import { MaterialIcon } from './MaterialIcon';
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
@@ -25,6 +26,7 @@ export function AppBar({ title, titleStyle, onBack, leading, actions, flat }: Pr
     <Appbar.Header
       style={[styles.bar, { backgroundColor: theme.accent }, flat ? styles.flat : styles.raised]}
       testID="app-bar"
+      role="banner"
     >
       {onBack ? (
         <IconButton
@@ -36,9 +38,10 @@ export function AppBar({ title, titleStyle, onBack, leading, actions, flat }: Pr
         leading
       )}
       {title !== undefined ? (
-        <Appbar.Content title={title} titleStyle={[styles.title, titleStyle]} accessibilityRole="header" />
+        <Appbar.Content title={title} titleStyle={[styles.title, titleStyle]} />
       ) : (
-        <Appbar.Content title="" />
+        // A bar without a title has no heading: an empty title would be read as one.
+        <View style={styles.spacer} />
       )}
       {actions}
     </Appbar.Header>
@@ -50,4 +53,5 @@ const styles = StyleSheet.create({
   flat: { elevation: 0, shadowOpacity: 0 },
   raised: { elevation: 4 },
   title: { color: palette.white },
+  spacer: { flex: 1 },
 });

@@ -2,7 +2,7 @@
 // overlay until the first finished page, and the banner bar.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { loadText } from '../platform/assets';
 import { detach } from '../platform/detach';
@@ -21,6 +21,10 @@ export interface NoteParams {
   topicName: string;
   noteFolder: string;
 }
+
+// In the browser the note's own document has a main landmark too, so the viewer's is named
+// apart from it; on phones the app bar's title already says the name.
+const webOnly = (name: string) => (Platform.OS === 'web' ? name : undefined);
 
 // Typed by its own route alone, so the viewer needs nothing from the screens' route table.
 type Props = NativeStackScreenProps<{ DetayWidget: NoteParams }, 'DetayWidget'>;
@@ -61,7 +65,7 @@ export function DetayWidget({ route, navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBackground }]} testID="DetayWidget">
       <AppBar title={topicName} onBack={() => navigation.goBack()} />
-      <View style={styles.body}>
+      <View style={styles.body} role="main" aria-label={webOnly(topicName)}>
         <BusyOverlay busy={loading}>{_showWebview()}</BusyOverlay>
       </View>
       <BannerBar />

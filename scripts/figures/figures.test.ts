@@ -6,6 +6,16 @@ const block = (head: string, ...lines: string[]) =>
   ['Metin.', '', `::: sekil ${head}`, ...lines, ':::', ''].join('\n');
 const TWELVE = '1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12';
 
+/** WCAG 2 contrast of a #rrggbb colour against the white a figure is drawn on. */
+function contrastOnWhite(hex: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return 1.05 / (luminance + 0.05);
+}
+
 describe('figures from data', () => {
   it.each([
     ['zaman Olaylar', ['1071 | Malazgirt', '1176 | Miryokefalon']],
@@ -25,6 +35,10 @@ describe('figures from data', () => {
     expect(markdown).toMatch(/<text [^>]*>[^<]+<\/text>/);
     const sizes = [...markdown.matchAll(/font-size="([\d.]+)"/g)].map((match) => Number(match[1]));
     expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+    // Labels are small text: coloured ones keep 4.5:1, which the SVG's role="img" hides from audits.
+    const fills = [...markdown.matchAll(/<text [^>]*fill="(#[0-9a-f]{6})"/gi)].map((match) => match[1]);
+    for (const fill of fills)
+      expect({ fill, contrast: contrastOnWhite(fill) >= 4.5 }).toEqual({ fill, contrast: true });
     // One line, so Markdown keeps it as one HTML block.
     expect(markdown.split('\n').filter((line) => line.includes('<svg'))).toHaveLength(1);
   });

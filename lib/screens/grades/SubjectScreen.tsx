@@ -20,25 +20,30 @@ export function SubjectScreen({ grade }: { grade: Grade }) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBackground }]} testID={grade.subjectView}>
       <AppBar title={grade.subjectTitle} titleStyle={font('Lato')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.banner}>
-          <BannerReklam />
-        </View>
-        {rowsOf(grade.subjects).map((row) => (
-          <View key={row[0].key} style={styles.row}>
-            {row.map((subject) => (
-              <Pressable
-                key={subject.key}
-                style={styles.cell}
-                accessibilityRole="button"
-                accessibilityLabel={subject.name.replace('\n', ' ')}
-                onPress={() => navigation.push(grade.topicView, { subjectKey: subject.key })}
-              >
-                <DersWidget dersAdi={subject.name} ikonAdi={subject.icon} />
-              </Pressable>
+      <ScrollView contentContainerStyle={styles.column} role="main">
+        {/* The banner stands above the tiles but is read after them, as on every other screen. */}
+        <View style={styles.bannerAbove}>
+          <View>
+            {rowsOf(grade.subjects).map((row) => (
+              <View key={row[0].key} style={styles.row}>
+                {row.map((subject) => (
+                  <Pressable
+                    key={subject.key}
+                    style={styles.cell}
+                    accessibilityRole="button"
+                    accessibilityLabel={subject.name.replace('\n', ' ')}
+                    onPress={() => navigation.push(grade.topicView, { subjectKey: subject.key })}
+                  >
+                    <DersWidget dersAdi={subject.name} ikonAdi={subject.icon} />
+                  </Pressable>
+                ))}
+              </View>
             ))}
           </View>
-        ))}
+          <View style={styles.banner}>
+            <BannerReklam />
+          </View>
+        </View>
       </ScrollView>
     </View>
   );
@@ -47,6 +52,7 @@ export function SubjectScreen({ grade }: { grade: Grade }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { paddingBottom: 8 },
+  bannerAbove: { flexDirection: 'column-reverse' },
   banner: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },

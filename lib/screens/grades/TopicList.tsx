@@ -68,6 +68,7 @@ export function TopicList({ ref, onTap }: Props) {
       maxToRenderPerBatch={12}
       windowSize={5}
       testID="topic-list"
+      role="main"
     />
   );
 }

@@ -48,6 +48,22 @@ describe('the home screen', () => {
   });
 });
 
+describe("each screen's heading", () => {
+  const headings = () => screen.getAllByRole('header').map((heading) => heading.props.children);
+
+  it("is the title panel's name on home, whose app bar has no title of its own", async () => {
+    await renderApp();
+    expect(headings()).toEqual(['Zarvo - Kelvora']);
+  });
+
+  it("is the app bar's title on a pushed screen, once", async () => {
+    await renderApp();
+    fireEvent.press(screen.getByLabelText('10. Sınıf'));
+    await screen.findByTestId('OnDersler');
+    expect(headings()).toEqual(['10.Sınıf Derslerim']);
+  });
+});
+
 describe('the drawer', () => {
   async function openDrawer() {
     await renderApp();
@@ -67,6 +83,13 @@ describe('the drawer', () => {
     });
     expect(handled).toBe(true);
     expect(screen.queryByTestId('drawer')).toBeNull();
+    // Closed, it stays mounted but out of reach of screen readers and the keyboard.
+    const closed = screen.getByTestId('drawer', hidden);
+    expect(
+      within(closed)
+        .getAllByRole('button', hidden)
+        .map((entry) => entry.props.focusable),
+    ).toEqual(Array(5).fill(false));
     expect(screen.getByTestId('home')).toBeTruthy();
   });
 

@@ -117,9 +117,11 @@ export function DarkLightTheme({ frameKey }: { frameKey: RefObject<FrameHandle |
             />
           }
         />
-        <View style={[styles.panel, { backgroundColor: theme.accent }]} testID="home-panel">
+        <View style={[styles.panel, { backgroundColor: theme.accent }]} testID="home-panel" role="main">
           <View style={styles.titleArea}>
-            <Text style={styles.title}>Zarvo - Kelvora</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              Zarvo - Kelvora
+            </Text>
           </View>
           <View style={styles.cardArea} testID="card-area">
             <ScrollView contentContainerStyle={styles.cardColumn}>

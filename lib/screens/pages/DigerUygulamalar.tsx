@@ -28,7 +28,7 @@ export function DigerUygulamalar() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBackground }]} testID="DigerUygulamalar">
       <AppBar title="Diğer Uygulamalar" titleStyle={font('Raleway')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={styles.column} role="main">
         <Card style={[styles.card, { backgroundColor: theme.accent }]} elevation={4}>
           <TouchableRipple
             onPress={() => detach(_urlAc)}

@@ -25,7 +25,7 @@ export function Hakkinda() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBackground }]} testID="Hakkinda">
       <AppBar title="Hakkımızda" titleStyle={font('Raleway')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={styles.column} role="main">
         {sections.map(({ heading, text }) => (
           <View key={heading} style={styles.section}>
             <View style={styles.headingRow}>

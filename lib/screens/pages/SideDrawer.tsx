@@ -14,7 +14,7 @@ import { useAppTheme } from '../../theme/ThemeContext';
 type IconName = MaterialIconName;
 
 interface Props {
-  /** A closed drawer stays mounted; screen readers must not reach its entries then. */
+  /** A closed drawer stays mounted; neither screen readers nor the keyboard may reach its entries then. */
   open: boolean;
   onHome(): void;
   onOtherApps(): void;
@@ -49,8 +49,9 @@ export function SideDrawer({ open, ...actions }: Props) {
     <View
       style={[styles.panel, { backgroundColor: theme.accent }]}
       testID="drawer"
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      role="navigation"
+      aria-label="Menü"
+      aria-hidden={!open}
     >
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.header}>
@@ -61,6 +62,7 @@ export function SideDrawer({ open, ...actions }: Props) {
           <Fragment key={entry.text}>
             <TouchableRipple
               onPress={entry.onPress}
+              focusable={open}
               accessibilityRole="button"
               accessibilityLabel={entry.text}
               rippleColor="rgba(255, 255, 255, 0.24)"

@@ -31,7 +31,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const quote = quotes[randomIndex(quotes.length)];
 
   return (
-    <View style={styles.surface} testID="splash">
+    <View style={styles.surface} testID="splash" role="main">
       <View style={styles.logoLayer}>
         {logo ? (
           <Image
