@@ -31,8 +31,11 @@ Promise.all(Object.entries(attempts).map(([name, attempt]) => {
 test('a note can reach nothing outside itself, while its own styles, script and pictures work', async ({
   page,
   baseURL,
-  requests,
 }) => {
+  // A request that reached the server would have its answer (the server answers every path); a
+  // refused one has none. Chromium may still announce a refused XHR as a request, so answers count.
+  const answered: string[] = [];
+  page.on('response', (response) => answered.push(response.url()));
   const body = `
 <p id="rapor">betik çalışmadı</p>
 <p id="renkli" style="color: rgb(1, 2, 3)">Renkli</p>
@@ -64,7 +67,7 @@ test('a note can reach nothing outside itself, while its own styles, script and 
   await note.locator('#git').click();
   await expect(note.locator('#bolum')).toBeInViewport();
 
-  const reached = requests.filter((url) =>
+  const reached = answered.filter((url) =>
     /yerel-servis|xhr-servis|dis-resim|ic-cerceve|127\.0\.0\.1:9/.test(url),
   );
   expect(reached).toEqual([]);
