@@ -6,9 +6,8 @@
 //   yol: 40.2 29.1; 41 28.97 | Ordu     a route, drawn with an arrow at its end
 //   nokta: 41.01, 28.98 | İstanbul      a place (latitude, longitude)
 import { geoConicConformal, geoPath, type GeoPermissibleObjects } from 'd3-geo';
-import { feature } from 'topojson-client';
+import { feature, type Topology } from 'topojson-client';
 import { presimplify, simplify, sphericalTriangleArea } from 'topojson-simplify';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { FigureError, INK, SERIES, WIDTH, figure, nextFigureId, text, textWidth } from './svg';
 
@@ -73,14 +72,13 @@ export function parseMap(lines: readonly string[]): MapData {
 // Each atlas is weighed once; every map then keeps the points that matter at its own scale.
 const weighed = new Map<Topology, Topology>();
 function atScale(atlas: Topology, degreesPerUnit: number): Topology {
-  type Plain = Parameters<typeof presimplify>[0];
-  if (!weighed.has(atlas)) weighed.set(atlas, presimplify(atlas as Plain, sphericalTriangleArea) as Topology);
+  if (!weighed.has(atlas)) weighed.set(atlas, presimplify(atlas, sphericalTriangleArea));
   const radiansPerUnit = (degreesPerUnit * Math.PI) / 180;
-  return simplify(weighed.get(atlas)! as Plain, radiansPerUnit ** 2 * 2) as Topology;
+  return simplify(weighed.get(atlas)!, radiansPerUnit ** 2 * 2);
 }
 
 const countriesOf = (atlas: Topology) =>
-  feature(atlas, atlas.objects.countries as GeometryCollection<{ name: string; a3: string }>).features;
+  feature<{ name: string; a3: string }>(atlas, atlas.objects.countries).features;
 const KNOWN = new Set(countriesOf(atlasCoarse).map((country) => country.properties.a3));
 
 const SEA = '#e3f0fb';
