@@ -1,7 +1,8 @@
 // Shared steps of the end-to-end tests: a page that skips the six-second splash (unless a
 // test is about it), fails on any console error or page error, and records every request.
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test as base } from '@playwright/test';
 
+import { grades } from '../lib/screens/grades/gradeTable';
 import { TAP_GUARD_MS } from '../lib/screens/tapGuard';
 
 export const SPLASH_MS = 6000;
@@ -65,6 +66,29 @@ export function appLog(page: Page): string[] {
 }
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+export const noteFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="Konu notu"]');
+
+/** From the home screen, opens the first topic of a grade's subject and gives the note's frame.
+ * With `html`, the note's file is answered with it instead of the shipped one. */
+export async function openFirstNote(
+  page: Page,
+  cardLabel: string,
+  subject: string,
+  html?: string,
+): Promise<FrameLocator> {
+  if (html !== undefined) {
+    const { noteFolder } = grades.find((grade) => grade.cardLabel === cardLabel)!;
+    await page.route(new RegExp(`${noteFolder}/.*\\.html$`), (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
+    );
+  }
+  await openHome(page);
+  await button(page, cardLabel).click();
+  await button(page, subject).click();
+  await page.getByTestId('topic-name').first().click();
+  return noteFrame(page);
+}
 
 /** The app's own back control on the screen on top. */
 export async function goBack(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 // A note's scripts run, but in a sandbox: they cannot read or change the app, move its
 // window elsewhere, or open pop-ups.
-import { button, expect, openHome, test } from './helpers';
+import { expect, openFirstNote, test } from './helpers';
 
 const hostile = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"></head><body>
 <h1 id="t">Kötü not</h1>
@@ -18,15 +18,7 @@ const hostile = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"></he
 test('a hostile note runs but reaches nothing outside its frame', async ({ page, context }) => {
   const popups: string[] = [];
   context.on('page', (opened) => popups.push(opened.url()));
-  await page.route(/htmller10\/.*\.html$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostile }),
-  );
-  await openHome(page);
-  await button(page, '10. Sınıf').click();
-  await button(page, 'Fizik').click();
-  await page.getByTestId('topic-name').first().click();
-
-  const heading = page.frameLocator('iframe[title="Konu notu"]').locator('h1');
+  const heading = (await openFirstNote(page, '10. Sınıf', 'Fizik', hostile)).locator('h1');
   await expect(heading).toContainText('Betik çalıştı');
   const report = (await heading.textContent())!;
   for (const blocked of ['read:blocked', 'write:blocked', 'storage:blocked', 'popup:blocked']) {

@@ -2,7 +2,7 @@
 // can bring the app itself into the note's frame.
 import type { Page } from '@playwright/test';
 
-import { button, expect, goBack, openHome, test } from './helpers';
+import { expect, goBack, openFirstNote, test } from './helpers';
 
 const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`;
 
@@ -14,14 +14,7 @@ const noteWith = (head: string, links: string) => `<!DOCTYPE html>
 </body></html>`;
 
 async function openNote(page: Page, html: string) {
-  await page.route(/htmller10\/.*\.html$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
-  );
-  await openHome(page);
-  await button(page, '10. Sınıf').click();
-  await button(page, 'Fizik').click();
-  await page.getByTestId('topic-name').first().click();
-  const note = page.frameLocator('iframe[title="Konu notu"]');
+  const note = await openFirstNote(page, '10. Sınıf', 'Fizik', html);
   await expect(note.locator('h1')).toHaveText('Bağlantılı not');
   return note;
 }

@@ -2,7 +2,7 @@
 // pictures work, while a request, an outside picture or a frame from inside it is refused, so
 // nothing leaves the device and no service on the user's machine is reached.
 import { noteDocument } from '../scripts/noteTemplate';
-import { button, expect, openHome, test } from './helpers';
+import { expect, openFirstNote, test } from './helpers';
 
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -48,14 +48,7 @@ test('a note can reach nothing outside itself, while its own styles, script and 
 <div style="height: 3000px"></div>
 <h2 id="bolum">Bölüm</h2>`;
   const html = noteDocument('Ağa uzanan not', body, [probe(baseURL!)]);
-  await page.route(/htmller10\/.*\.html$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
-  );
-  await openHome(page);
-  await button(page, '10. Sınıf').click();
-  await button(page, 'Fizik').click();
-  await page.getByTestId('topic-name').first().click();
-  const note = page.frameLocator('iframe[title="Konu notu"]');
+  const note = await openFirstNote(page, '10. Sınıf', 'Fizik', html);
 
   await expect(note.locator('#rapor')).toHaveText('kendi:engellendi baska:engellendi xhr:engellendi');
   await expect(note.locator('#izinsiz')).toHaveText('değişmedi');

@@ -1,4 +1,4 @@
-import { button, expect, goBack, openHome, shot, test } from './helpers';
+import { button, expect, goBack, openHome, shot, test, openFirstNote } from './helpers';
 
 test.describe('from a grade to a note', () => {
   test('opens a physics note from grade 10 and comes back', async ({ page, problems, requests }) => {
@@ -50,14 +50,7 @@ test('a note of over a megabyte of Turkish letters, "#" and "%" shows to its las
   const body = '<p>ğüşıöç İĞÜŞÖÇ #1 %50</p>\n'.repeat(40_000);
   const html = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"></head><body><h1>Uzun</h1>${body}<p id="son">Son satır #%</p></body></html>`;
   expect(Buffer.byteLength(html)).toBeGreaterThan(1_000_000);
-  await page.route(/htmller11\/.*\.html$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
-  );
-  await openHome(page);
-  await button(page, '11. Sınıf').click();
-  await button(page, 'Kimya').click();
-  await page.getByTestId('topic-name').first().click();
-  const note = page.frameLocator('iframe[title="Konu notu"]');
+  const note = await openFirstNote(page, '11. Sınıf', 'Kimya', html);
   await expect(note.locator('#son')).toHaveText('Son satır #%');
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
   expect(problems).toEqual([]);

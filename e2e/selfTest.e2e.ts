@@ -1,7 +1,7 @@
 // A note's "Kendini Dene": answered inside the note's sandboxed frame, as a student does.
 import type { FrameLocator, Locator } from '@playwright/test';
 
-import { button, expect, openHome, shot, test } from './helpers';
+import { expect, openFirstNote, shot, test } from './helpers';
 
 const GREEN = 'rgb(27, 122, 54)';
 const RED = 'rgb(198, 40, 40)';
@@ -13,11 +13,7 @@ const option = (question: Locator, letter: string) => question.locator(`.secenek
 const wrongLetter = (key: string) => (key === 'A' ? 'B' : 'A');
 
 async function openPhysicsNote(page: import('@playwright/test').Page): Promise<FrameLocator> {
-  await openHome(page);
-  await button(page, '9. Sınıf').click();
-  await button(page, 'Fizik').click();
-  await page.getByTestId('topic-name').first().click();
-  const note = page.frameLocator('iframe[title="Konu notu"]');
+  const note = await openFirstNote(page, '9. Sınıf', 'Fizik');
   await expect(note.locator('#kendini-dene h2')).toHaveText('Kendini Dene');
   return note;
 }
