@@ -87,6 +87,15 @@ describe('reading a self-test', () => {
     expect(faults.join('\n')).toMatch(/^Soru 2: /);
   });
 
+  it('numbers a question by its place, whatever the faults of the ones before it', () => {
+    const twoFaults = ['', 'A) 1', 'B) 1', 'C) 3', 'D) 4', 'E) 5', 'Cevap: C', '1 + 2 = 3.'];
+    const { faults } = splitSelfTest(section(twoFaults, good.slice(0, 9)));
+    expect(faults.filter((fault) => fault.startsWith('Soru 1: '))).toHaveLength(2);
+    expect(faults.filter((fault) => fault.startsWith('Soru 2: '))).toEqual([
+      'Soru 2: has no solution after its "Cevap:" line',
+    ]);
+  });
+
   it.each([
     [
       'a block before the last section',

@@ -81,11 +81,14 @@ export function splitSelfTest(markdown: string): SelfTestSource {
 
   const questions: Question[] = [];
   let block: string[] | undefined;
+  // Questions are numbered by their blocks, as the student sees them, good or bad.
+  let number = 0;
   lines.slice(start + 1).forEach((line, index) => {
-    const number = questions.length + faults.length + 1;
     if (block === undefined) {
-      if (OPEN.test(line)) block = [];
-      else if (line.trim() !== '')
+      if (OPEN.test(line)) {
+        block = [];
+        number += 1;
+      } else if (line.trim() !== '')
         faults.push(`has text outside a "::: soru" block in its self-test: "${line.trim().slice(0, 40)}"`);
       return;
     }
@@ -97,9 +100,10 @@ export function splitSelfTest(markdown: string): SelfTestSource {
     } else if (OPEN.test(line)) {
       faults.push(`Soru ${number}: is not closed by ":::" before line ${start + index + 2}`);
       block = [];
+      number += 1;
     } else block.push(line);
   });
-  if (block !== undefined) faults.push(`Soru ${questions.length + 1}: is not closed by ":::"`);
+  if (block !== undefined) faults.push(`Soru ${number}: is not closed by ":::"`);
   return { body: before.join('\n'), questions, faults };
 }
 
