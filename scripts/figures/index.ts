@@ -7,6 +7,7 @@ import { bars } from './bars';
 import { climate } from './climate';
 import { flow } from './flow';
 import { graph } from './graph';
+import { lineGraph } from './line';
 import { map } from './map';
 import { FigureError, resetFigureIds } from './svg';
 import { timeline } from './timeline';
@@ -24,6 +25,7 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   agac: tree,
   akis: flow,
   harita: map,
+  cizgi: lineGraph,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;
