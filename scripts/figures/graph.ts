@@ -82,7 +82,6 @@ export function parseGraph(lines: readonly string[]): Graph {
   return graph;
 }
 
-
 export function graph(caption: string, lines: readonly string[]): string {
   const { x, y, curves, points } = parseGraph(lines);
   const left = 30;
@@ -180,9 +179,7 @@ export function graph(caption: string, lines: readonly string[]): string {
     });
     const best = scored.reduce((a, b) => (b.cost < a.cost ? b : a));
     taken.push(best.box);
-    parts.push(
-      halo(text(best.lx, best.ly, point.label, { size: MIN_LABEL, anchor: best.anchor })),
-    );
+    parts.push(halo(text(best.lx, best.ly, point.label, { size: MIN_LABEL, anchor: best.anchor })));
   }
   const clip = `<clipPath id="${clipId}"><rect x="${left}" y="${top}" width="${size}" height="${height}"/></clipPath>`;
   let legendY = top + height + 34;

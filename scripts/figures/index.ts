@@ -9,6 +9,7 @@ import { flow } from './flow';
 import { graph } from './graph';
 import { lineGraph } from './line';
 import { map } from './map';
+import { optics } from './optics';
 import { FigureError, resetFigureIds } from './svg';
 import { timeline } from './timeline';
 import { tree } from './tree';
@@ -26,6 +27,7 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   akis: flow,
   harita: map,
   cizgi: lineGraph,
+  isin: optics,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;

@@ -145,21 +145,28 @@ export class LabelPlacer {
     return [left - 1, y - size * 0.8, left + width + 1, y + size * 0.25];
   }
 
-  free(box: Box): boolean {
+  free(box: Box, acrossLines = false): boolean {
     const [left, top, right, bottom] = this.bounds;
     if (box[0] < left || box[1] < top || box[2] > right || box[3] > bottom) return false;
     if (this.taken.some((other) => overlaps(box, other.box))) return false;
-    return !this.lines.some(([x, y]) => x > box[0] && x < box[2] && y > box[1] && y < box[3]);
+    return acrossLines || !this.lines.some(([x, y]) => x > box[0] && x < box[2] && y > box[1] && y < box[3]);
   }
 
+  /** With `acrossLines`, a label that finds no spot clear of lines may lie across one, on its halo. */
   place(
     content: string,
     spots: Spot[],
-    { size = 13, weight, fill = INK }: { size?: number; weight?: number; fill?: string } = {},
+    {
+      size = 13,
+      weight,
+      fill = INK,
+      acrossLines = false,
+    }: { size?: number; weight?: number; fill?: string; acrossLines?: boolean } = {},
   ): string {
-    for (const spot of spots) {
+    const tries = acrossLines ? [false, true] : [false];
+    for (const spot of tries.flatMap((across) => spots.map((at) => ({ ...at, across })))) {
       const box = this.boxOf(content, spot, size, Boolean(weight && weight >= 600));
-      if (!this.free(box)) continue;
+      if (!this.free(box, spot.across)) continue;
       this.taken.push({ box, label: content });
       return halo(text(spot.x, spot.y, content, { size, anchor: spot.anchor, weight, fill }));
     }
