@@ -6,6 +6,7 @@
 import { bars } from './bars';
 import { climate } from './climate';
 import { flow } from './flow';
+import { forces } from './forces';
 import { graph } from './graph';
 import { lineGraph } from './line';
 import { map } from './map';
@@ -28,6 +29,7 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   harita: map,
   cizgi: lineGraph,
   isin: optics,
+  vektor: forces,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;
