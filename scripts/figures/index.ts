@@ -4,6 +4,7 @@
 //   :::
 // Each block becomes a <figure> with an inline SVG and its caption, in place of the block.
 import { bars } from './bars';
+import { circuit } from './circuit';
 import { climate } from './climate';
 import { flow } from './flow';
 import { forces } from './forces';
@@ -30,6 +31,7 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   cizgi: lineGraph,
   isin: optics,
   vektor: forces,
+  devre: circuit,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;
