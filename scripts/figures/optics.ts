@@ -156,7 +156,7 @@ export function optics(caption: string, lines: readonly string[]): string {
     ],
   ];
   const dashes: string[] = [];
-  for (const ray of rays) {
+  for (const [index, ray] of rays.entries()) {
     const screen = ray.map(([cx, cy]) => [x(cx), y(cy)]);
     parts.push(
       `<polyline points="${screen.map(([sx, sy]) => `${sx.toFixed(1)},${sy.toFixed(1)}`).join(' ')}" fill="none" stroke="${SERIES[0]}" stroke-width="1.6" clip-path="url(#${id}-alan)"/>`,
@@ -164,7 +164,8 @@ export function optics(caption: string, lines: readonly string[]): string {
     screen.slice(1).forEach(([sx, sy], at) => placer.avoidLine(screen[at][0], screen[at][1], sx, sy));
     if (!image.real) {
       const [hx, hy] = screen[1];
-      const [ix, iy] = [x(imageAt), y(image.height)];
+      // Behind a diverging optic the parallel ray's extension runs on past the image to F.
+      const [ix, iy] = index === 0 && !converging ? [x(fold(focal)), axisY] : [x(imageAt), y(image.height)];
       dashes.push(
         `<line x1="${hx.toFixed(1)}" y1="${hy.toFixed(1)}" x2="${ix.toFixed(1)}" y2="${iy.toFixed(1)}" stroke="${SERIES[0]}" stroke-width="1.3" stroke-dasharray="4 3"/>`,
       );
