@@ -82,10 +82,12 @@ const singleSlot = (part: Single) => Math.max(symbolWidth(part) + 16, textWidth(
 const slotOf = (part: Part) =>
   part.kind === 'paralel' ? Math.max(...part.branches.map(singleSlot)) + 16 : singleSlot(part);
 
+/** Coordinates to a tenth of a unit keep the figure small. */
+const n = (value: number) => Math.round(value * 10) / 10;
 const wire = (x1: number, y1: number, x2: number, y2: number) =>
-  `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="${INK}" stroke-width="1.6" stroke-linecap="square"/>`;
+  `<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}" stroke="${INK}" stroke-width="1.6" stroke-linecap="square"/>`;
 const meter = (x: number, y: number, letter: string) =>
-  `<circle cx="${x.toFixed(1)}" cy="${y}" r="12" fill="#fff" stroke="${INK}" stroke-width="1.6"/>` +
+  `<circle cx="${n(x)}" cy="${n(y)}" r="12" fill="#fff" stroke="${INK}" stroke-width="1.6"/>` +
   text(x, y + 5, letter, { size: 14, anchor: 'middle', weight: 700 });
 
 /** A single element centred at (x, y) with its leads out to `from` and `to`. */
@@ -96,22 +98,22 @@ function drawSingle(part: Single, from: number, to: number, y: number): string {
   if (part.kind === 'direnc')
     return (
       leads +
-      `<rect x="${x - half}" y="${y - 7}" width="${2 * half}" height="14" fill="#fff" stroke="${INK}" stroke-width="1.6"/>`
+      `<rect x="${n(x - half)}" y="${n(y - 7)}" width="${n(2 * half)}" height="14" fill="#fff" stroke="${INK}" stroke-width="1.6"/>`
     );
   if (part.kind === 'lamba') {
     const d = half * 0.7;
     return (
       leads +
-      `<circle cx="${x}" cy="${y}" r="${half}" fill="#fff" stroke="${INK}" stroke-width="1.6"/>` +
-      `<path d="M${x - d},${y - d} L${x + d},${y + d} M${x - d},${y + d} L${x + d},${y - d}" stroke="${INK}" stroke-width="1.4"/>`
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(half)}" fill="#fff" stroke="${INK}" stroke-width="1.6"/>` +
+      `<path d="M${n(x - d)},${n(y - d)} L${n(x + d)},${n(y + d)} M${n(x - d)},${n(y + d)} L${n(x + d)},${n(y - d)}" stroke="${INK}" stroke-width="1.4"/>`
     );
   }
   if (part.kind === 'anahtar') {
     const end = part.closed ? [x + half, y] : [x + half - 3, y - 14];
     return (
       leads +
-      `<line x1="${x - half}" y1="${y}" x2="${end[0]}" y2="${end[1]}" stroke="${INK}" stroke-width="1.8"/>` +
-      `<circle cx="${x - half}" cy="${y}" r="2.5" fill="${INK}"/><circle cx="${x + half}" cy="${y}" r="2.5" fill="#fff" stroke="${INK}"/>`
+      `<line x1="${n(x - half)}" y1="${n(y)}" x2="${n(end[0])}" y2="${n(end[1])}" stroke="${INK}" stroke-width="1.8"/>` +
+      `<circle cx="${n(x - half)}" cy="${n(y)}" r="2.5" fill="${INK}"/><circle cx="${n(x + half)}" cy="${n(y)}" r="2.5" fill="#fff" stroke="${INK}"/>`
     );
   }
   return leads + meter(x, y, part.kind === 'ampermetre' ? 'A' : 'V');
@@ -147,8 +149,8 @@ export function circuit(caption: string, lines: readonly string[]): string {
   body.push(
     wire(left, top, left, middle - 5),
     wire(left, middle + 5, left, bottom),
-    `<line x1="${left - 16}" y1="${middle - 5}" x2="${left + 16}" y2="${middle - 5}" stroke="${INK}" stroke-width="2"/>`,
-    `<line x1="${left - 8}" y1="${middle + 5}" x2="${left + 8}" y2="${middle + 5}" stroke="${INK}" stroke-width="4"/>`,
+    `<line x1="${n(left - 16)}" y1="${n(middle - 5)}" x2="${n(left + 16)}" y2="${n(middle - 5)}" stroke="${INK}" stroke-width="2"/>`,
+    `<line x1="${n(left - 8)}" y1="${n(middle + 5)}" x2="${n(left + 8)}" y2="${n(middle + 5)}" stroke="${INK}" stroke-width="4"/>`,
     wire(right, top, right, bottom),
   );
   placer.block([left - 16, middle - 7, left + 16, middle + 7], 'the source');
@@ -193,7 +195,7 @@ export function circuit(caption: string, lines: readonly string[]): string {
           labelAt((railLeft + railRight) / 2, branchY, labelOf(branch));
         });
         body.push(
-          `<circle cx="${railLeft}" cy="${y}" r="3" fill="${INK}"/><circle cx="${railRight}" cy="${y}" r="3" fill="${INK}"/>`,
+          `<circle cx="${n(railLeft)}" cy="${n(y)}" r="3" fill="${INK}"/><circle cx="${n(railRight)}" cy="${n(y)}" r="3" fill="${INK}"/>`,
         );
       } else {
         body.push(drawSingle(part, from, to, y));
@@ -208,7 +210,7 @@ export function circuit(caption: string, lines: readonly string[]): string {
           wire(b, y, b, bridge),
           wire(a, bridge, b, bridge),
           meter((a + b) / 2, bridge, 'V'),
-          `<circle cx="${a}" cy="${y}" r="3" fill="${INK}"/><circle cx="${b}" cy="${y}" r="3" fill="${INK}"/>`,
+          `<circle cx="${n(a)}" cy="${n(y)}" r="3" fill="${INK}"/><circle cx="${n(b)}" cy="${n(y)}" r="3" fill="${INK}"/>`,
         );
         placer.block([(a + b) / 2 - 12, bridge - 12, (a + b) / 2 + 12, bridge + 12], 'a voltmeter');
       }
