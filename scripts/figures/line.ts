@@ -149,7 +149,15 @@ export function lineGraph(caption: string, lines: readonly string[]): string {
   for (const value of xTicks) {
     grid.push(`<line x1="${px(value)}" y1="${top}" x2="${px(value)}" y2="${bottom}" stroke="${GRID}"/>`);
     labels.push(
-      placer.place(decimal(value), [{ x: px(value), y: bottom + 18, anchor: 'middle' }], { size: MIN_LABEL }),
+      // A tick at the right edge is drawn flush with it rather than past it.
+      placer.place(
+        decimal(value),
+        [
+          { x: px(value), y: bottom + 18, anchor: 'middle' },
+          { x: px(value) + 3, y: bottom + 18, anchor: 'end' },
+        ],
+        { size: MIN_LABEL },
+      ),
     );
   }
   for (const value of yTicks) {
