@@ -105,7 +105,7 @@ export function optics(caption: string, lines: readonly string[]): string {
   const opticX = x(0);
   const top = 6;
   const bottom = axisY + reach + 10;
-  const placer = new LabelPlacer('ray diagram', [0, 0, WIDTH, bottom + 20]);
+  const placer = new LabelPlacer('ray diagram', [0, 0, WIDTH, bottom + 10]);
   const id = nextFigureId();
   const parts: string[] = [
     `<defs>${arrowHead(`${id}-cisim`, INK)}${arrowHead(`${id}-goruntu`, SERIES[1])}<clipPath id="${id}-alan"><rect x="0" y="${top}" width="${WIDTH}" height="${bottom - top}"/></clipPath></defs>`,
@@ -196,7 +196,7 @@ export function optics(caption: string, lines: readonly string[]): string {
           { x: x(mark.at) + 5, y: axisY + 28 },
           { x: x(mark.at) - 5, y: axisY + 28, anchor: 'end' },
         ],
-        { size: 13, weight: 700 },
+        { size: 13, weight: 700, acrossLines: true },
       ),
     );
   }
@@ -230,7 +230,7 @@ export function optics(caption: string, lines: readonly string[]): string {
     `${where}.`,
     `Boyu ${decimal(Math.abs(image.height), 1)} cm (cismin boyu ${decimal(height, 1)} cm).`,
   ];
-  let lineY = bottom + 18;
+  let lineY = bottom + 26;
   for (const sentence of statement)
     for (const row of wrap(sentence, WIDTH - 8, 13)) {
       labels.push(text(4, lineY, row, { size: 13, weight: sentence === statement[0] ? 700 : undefined }));
