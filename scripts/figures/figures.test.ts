@@ -25,6 +25,27 @@ describe('figures from data', () => {
     ['agac Türler', ['Edebî metinler', '  - Şiir', '    - Lirik', '  - Düzyazı']],
     ['akis Döngü', ['Buharlaşma', 'Yağış', 'döngü: evet']],
     ['harita Anadolu', ['alan: 25, 35, 46, 43', 'ulke: TUR | Türkiye', 'nokta: 41.01, 28.98 | İstanbul']],
+    [
+      'cizgi Çözünürlük',
+      [
+        'x: Sıcaklık (°C) | 0 .. 100',
+        'y: Çözünürlük (g / 100 g su) | 0 .. 250',
+        'seri: KNO₃ | 0 13.3; 20 31.6; 40 63.9; 60 110; 80 169; 100 246',
+        'seri: NaCl | 0 35.7; 50 37; 100 39.8',
+        'nokta: 40, 63.9 | A',
+        'kesikli: x = 40',
+      ],
+    ],
+    ['isin Mercek', ['optik: ince kenarlı mercek', 'odak: 10', 'cisim: 25, 4']],
+    ['isin Ayna', ['optik: tümsek ayna', 'odak: 10', 'cisim: 15, 4']],
+    [
+      'vektor Eğik düzlem',
+      ['zemin: eğik 30', 'kuvvet: 270 | 50 | G = 50 N', 'kuvvet: 120 | 43.3 | N', 'bileske: evet'],
+    ],
+    [
+      'devre Dirençler',
+      ['kaynak: 12 V', 'seri: direnc R1 = 2 Ω; paralel(direnc R2; lamba L); voltmetre; ampermetre'],
+    ],
   ])('draws "%s" as a captioned, titled SVG figure in place of its block', (head, lines) => {
     const { markdown, faults } = renderFigures(block(head, ...lines));
     expect(faults).toEqual([]);

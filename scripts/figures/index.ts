@@ -4,10 +4,14 @@
 //   :::
 // Each block becomes a <figure> with an inline SVG and its caption, in place of the block.
 import { bars } from './bars';
+import { circuit } from './circuit';
 import { climate } from './climate';
 import { flow } from './flow';
+import { forces } from './forces';
 import { graph } from './graph';
+import { lineGraph } from './line';
 import { map } from './map';
+import { optics } from './optics';
 import { FigureError, resetFigureIds } from './svg';
 import { timeline } from './timeline';
 import { tree } from './tree';
@@ -24,6 +28,10 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   agac: tree,
   akis: flow,
   harita: map,
+  cizgi: lineGraph,
+  isin: optics,
+  vektor: forces,
+  devre: circuit,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;
