@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { renderFigures } from '.';
+import { numberFigures, renderFigures } from '.';
 import { yearOf } from './timeline';
 
 const block = (head: string, ...lines: string[]) =>
@@ -136,5 +136,31 @@ describe('figures from data', () => {
     ['M.Ö. 3500', -3500],
   ])('reads the year of "%s" as %i', (when, year) => {
     expect(yearOf(when)).toBe(year);
+  });
+});
+
+describe('figure numbers', () => {
+  const drawn = (n: number, caption: string) =>
+    `<figure class="sekil" id="sekil-${n}"><svg></svg><figcaption>Şekil ${n}. ${caption}</figcaption></figure>`;
+  const handMade = (caption: string) => `<figure><svg></svg><figcaption>${caption}</figcaption></figure>`;
+  const captions = (html: string) => [...html.matchAll(/<figcaption>([^<]*)/g)].map((match) => match[1]);
+
+  it.each([
+    ['drawn figures only', [drawn(1, 'A'), drawn(2, 'B')], ['Şekil 1. A', 'Şekil 2. B']],
+    ['a hand-made figure first', [handMade('El'), drawn(1, 'A')], ['Şekil 1. El', 'Şekil 2. A']],
+    [
+      'hand-made between drawn',
+      [drawn(1, 'A'), handMade('El'), drawn(2, 'B')],
+      ['Şekil 1. A', 'Şekil 2. El', 'Şekil 3. B'],
+    ],
+  ])('counts every figure in reading order: %s', (_, figures, expected) => {
+    expect(captions(numberFigures(figures.join('<p>metin</p>')))).toEqual(expected);
+  });
+
+  it('keeps a figure without a caption in the count, and touches nothing outside figures', () => {
+    const html = `<p>Şekil 9. metinde</p><figure><svg></svg></figure>${drawn(1, 'A')}`;
+    expect(numberFigures(html)).toBe(
+      `<p>Şekil 9. metinde</p><figure><svg></svg></figure>${drawn(1, 'A').replace('Şekil 1.', 'Şekil 2.')}`,
+    );
   });
 });

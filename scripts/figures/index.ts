@@ -79,3 +79,18 @@ export function renderFigures(markdown: string): { markdown: string; faults: str
   }
   return { markdown: out.join('\n'), faults };
 }
+
+const FIGURE = /<figure\b[\s\S]*?<\/figure>/g;
+
+/**
+ * Numbers every figure of a rendered note in reading order, those drawn from data ("Şekil k.")
+ * and those written by hand alike, so that no two share a number. A figure without a caption
+ * keeps its place in the count (the content check names it).
+ */
+export function numberFigures(html: string): string {
+  let count = 0;
+  return html.replace(FIGURE, (figure) => {
+    count += 1;
+    return figure.replace(/<figcaption([^>]*)>(?:Şekil \d+\. )?/, `<figcaption$1>Şekil ${count}. `);
+  });
+}
