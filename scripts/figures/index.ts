@@ -8,6 +8,8 @@ import { climate } from './climate';
 import { flow } from './flow';
 import { graph } from './graph';
 import { map } from './map';
+import { periodic } from './periodic';
+
 import { FigureError, resetFigureIds } from './svg';
 import { timeline } from './timeline';
 import { tree } from './tree';
@@ -24,6 +26,8 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   agac: tree,
   akis: flow,
   harita: map,
+
+  periyodik: periodic,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;
