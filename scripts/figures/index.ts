@@ -7,6 +7,7 @@ import { bars } from './bars';
 import { climate } from './climate';
 import { flow } from './flow';
 import { graph } from './graph';
+import { diagram } from './diagram';
 import { map } from './map';
 import { periodic } from './periodic';
 
@@ -27,6 +28,7 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   akis: flow,
   harita: map,
 
+  sema: diagram,
   periyodik: periodic,
 };
 
