@@ -30,6 +30,8 @@ interface Shape {
   /** Points along the outline, in the box's coordinates: where a leader line may end. */
   outline: Point[];
   label: string;
+  /** Whether it bounds an area (a path only when it ends with Z). */
+  closed: boolean;
 }
 
 const COUNTS: Record<string, number> = { elips: 4, daire: 3, dikdortgen: 4, cizgi: 4, ok: 4, etiket: 2 };
@@ -227,7 +229,13 @@ export function parseDiagram(lines: readonly string[]): { box: [number, number];
       throw new FigureError(
         `diagram line "${line}": the shape reaches outside "alan: ${box[0]} x ${box[1]}"`,
       );
-    shapes.push({ line, svg, outline, label });
+    shapes.push({
+      line,
+      svg,
+      outline,
+      label,
+      closed: kind === 'yol' ? /z\s*$/i.test(body) : CLOSED.has(kind),
+    });
   }
   if (!box) throw new FigureError('a diagram starts with its "alan: width x height"');
   if (shapes.length === 0) throw new FigureError('a diagram needs at least one shape');
@@ -377,6 +385,30 @@ function arrange(
   if (height > MAX_HEIGHT) return undefined;
   const toFigure = ([x, y]: Point): Point => [origin[0] + x * scale, origin[1] + y * scale];
   const outlines = new Map(labelled.map((shape) => [shape, shape.outline.map(toFigure)]));
+  // A closed shape that holds no other (a chamber, an organelle) is pointed at just inside its edge;
+  // one that holds others (a membrane, a wall) at its edge, since inside it lie the others.
+  const bounds = (shape: Shape) => {
+    const xs = shape.outline.map((point) => point[0]);
+    const ys = shape.outline.map((point) => point[1]);
+    return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+  };
+  const holdsNothing = (shape: Shape) => {
+    const [left, top, right, bottom] = bounds(shape);
+    return !shapes.some((other) => {
+      if (other === shape) return false;
+      const [l, t, r2, b] = bounds(other);
+      return l >= left && t >= top && r2 <= right && b <= bottom;
+    });
+  };
+  const pointedInside = new Set(labelled.filter((shape) => shape.closed && holdsNothing(shape)));
+  const anchorOf = (shape: Shape, attach: Point): Point => {
+    const edge = nearest(outlines.get(shape)!, attach);
+    if (!pointedInside.has(shape)) return edge;
+    const middle = toFigure(centre(shape));
+    const distance = Math.hypot(middle[0] - edge[0], middle[1] - edge[1]);
+    const t = distance > 0 ? Math.min(0.4, 6 / distance) : 0;
+    return [edge[0] + (middle[0] - edge[0]) * t, edge[1] + (middle[1] - edge[1]) * t];
+  };
   const sides: Layout['sides'] = [];
   const placed: Label[] = [];
   for (const [index, group] of groups.entries()) {
@@ -405,7 +437,7 @@ function arrange(
       order.forEach((label, position) => {
         label.at = at[position];
         label.attach = attachAt(at[position]);
-        label.anchor = nearest(outlines.get(label.shape)!, label.attach);
+        label.anchor = anchorOf(label.shape, label.attach);
       });
       return true;
     };

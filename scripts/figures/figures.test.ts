@@ -232,6 +232,18 @@ describe('figures from data', () => {
     expect(markdown.length).toBeLessThan(8000);
   });
 
+  it('points at a shape that holds others on its edge, and at one that holds none just inside', () => {
+    const { markdown } = renderFigures(
+      block('sema Hücre', 'alan: 100 x 100', 'daire: 50 50 40 | Hücre zarı', 'daire: 50 50 10 | Çekirdek'),
+    );
+    const [, ox, oy, scale] = /translate\(([\d.]+) ([\d.]+)\) scale\(([\d.]+)\)/.exec(markdown)!.map(Number);
+    const fromCentre = leadersOf(markdown).map(
+      ([, , x, y]) => Math.hypot(x - (ox + 50 * scale), y - (oy + 50 * scale)) / scale,
+    );
+    expect(fromCentre.map((distance) => Math.round(distance))).toEqual(expect.arrayContaining([40]));
+    expect(Math.min(...fromCentre)).toBeLessThan(9.5);
+  });
+
   it('keeps the element table: 118 symbols, periods of 2, 8, 8, 18, 18, 32, 32, one cell each', () => {
     expect(ELEMENTS).toHaveLength(118);
     expect(new Set(ELEMENTS.map((element) => element.symbol)).size).toBe(118);

@@ -166,17 +166,29 @@ export function periodic(caption: string, lines: readonly string[]): string {
   const parts: string[] = [];
   const texts: string[] = [];
   const numberTexts: string[] = [];
+  const frames: string[] = [];
   const drawCell = (x: number, y: number, element: Element) => {
     const kind = options.colour === 'blok' ? element.block : options.colour === 'grup' ? kindOf(element) : '';
     const marked = options.marked.has(element.symbol);
     const fill = kind ? FILL_OF[kind] : marked ? FILLS[0] : '#fff';
-    const stroke = marked ? ` stroke="${MARK}" stroke-width="2.5"` : '';
     parts.push(
-      `<rect x="${r(x)}" y="${r(y)}" width="${r(inner)}" height="${r(cellHeight)}" fill="${fill}"${stroke}/>`,
+      `<rect x="${r(x)}" y="${r(y)}" width="${r(inner)}" height="${r(cellHeight)}" fill="${fill}"/>`,
     );
+    // A mark's frame is drawn inside its cell, so that marked neighbours stay apart.
+    if (marked)
+      frames.push(
+        `<rect x="${r(x + 1.25)}" y="${r(y + 1.25)}" width="${r(inner - 2.5)}" height="${r(cellHeight - 2.5)}"/>`,
+      );
     const symbolY = y + cellHeight / 2 + symbolSize * 0.35 + (numbers ? (numberSize + 2) / 2 : 0);
+    // Wide symbols (Pm, Mg) would touch their neighbours, or a mark's frame, in small cells: they are
+    // narrowed a little.
+    const room = marked ? inner - 5 : inner - 1;
+    const narrowed =
+      textWidth(element.symbol, symbolSize) > room
+        ? ` textLength="${r(room - 1)}" lengthAdjust="spacingAndGlyphs"`
+        : '';
     texts.push(
-      `<text x="${r(x + inner / 2)}" y="${r(symbolY)}"${marked && symbolSize > MIN_LABEL ? ' font-weight="700"' : ''}>${element.symbol}</text>`,
+      `<text x="${r(x + inner / 2)}" y="${r(symbolY)}"${narrowed}${marked && symbolSize > MIN_LABEL ? ' font-weight="700"' : ''}>${element.symbol}</text>`,
     );
     if (numbers)
       numberTexts.push(`<text x="${r(x + inner / 2)}" y="${r(y + numberSize + 1)}">${element.z}</text>`);
@@ -227,7 +239,9 @@ export function periodic(caption: string, lines: readonly string[]): string {
     const key = [first <= 6 && last >= 6 ? '* Lantanitler' : '', last >= 7 ? '** Aktinitler' : ''].filter(
       Boolean,
     );
-    notes.push(`<text x="${r(left)}" y="${r(y + MIN_LABEL)}">${key.join('   ')}</text>`);
+    key.forEach((entry, at) =>
+      notes.push(`<text x="${r(left + at * 120)}" y="${r(y + MIN_LABEL)}">${entry}</text>`),
+    );
     y += MIN_LABEL + 6;
   }
   if (options.colour) {
@@ -252,6 +266,7 @@ export function periodic(caption: string, lines: readonly string[]): string {
   }
   const body =
     `<g stroke="${GRID}" stroke-width="0.6">${parts.join('')}</g>` +
+    (frames.length ? `<g fill="none" stroke="${MARK}" stroke-width="2.5">${frames.join('')}</g>` : '') +
     `<g font-size="${symbolSize}" text-anchor="middle" fill="${INK}">${texts.join('')}</g>` +
     (numbers
       ? `<g font-size="${numberSize}" text-anchor="middle" fill="${INK}">${numberTexts.join('')}</g>`
