@@ -384,7 +384,12 @@ function arrange(
   }
   if (height > MAX_HEIGHT) return undefined;
   const toFigure = ([x, y]: Point): Point => [origin[0] + x * scale, origin[1] + y * scale];
-  const outlines = new Map(labelled.map((shape) => [shape, shape.outline.map(toFigure)]));
+  // A line is pointed at along its middle, not at its ends, where it often meets another shape.
+  const targets = (shape: Shape) =>
+    shape.closed || shape.outline.length < 3
+      ? shape.outline
+      : shape.outline.slice(Math.floor(shape.outline.length * 0.25), Math.ceil(shape.outline.length * 0.75));
+  const outlines = new Map(labelled.map((shape) => [shape, targets(shape).map(toFigure)]));
   // A closed shape that holds no other (a chamber, an organelle) is pointed at just inside its edge;
   // one that holds others (a membrane, a wall) at its edge, since inside it lie the others.
   const bounds = (shape: Shape) => {
@@ -481,7 +486,11 @@ export function diagram(caption: string, lines: readonly string[]): string {
             sides: [],
           };
         }
-        const score = (candidate: Layout) => candidate.scale * (candidate.size === 13 ? 1.15 : 1);
+        // Larger drawings first, then 13-unit text, then labels kept on one line.
+        const score = (candidate: Layout) =>
+          candidate.scale *
+          (candidate.size === 13 ? 1.15 : 1) *
+          (1 - 0.02 * candidate.labels.reduce((sum, label) => sum + label.lines.length - 1, 0));
         if (layout && (!best || score(layout) > score(best))) best = layout;
       }
   // Below this the drawing is too small to read beside its labels.
