@@ -261,6 +261,8 @@ interface Layout {
   labels: Label[];
   /** Which way each label reads from its attach point: to the left, right, above or below it. */
   sides: ('left' | 'right' | 'top' | 'bottom')[];
+  /** How often leader lines pass through the outline of another labelled shape. */
+  crossings: number;
 }
 
 const GAP = 4;
@@ -463,7 +465,16 @@ function arrange(
       sides.push(mode === 'columns' ? (index === 0 ? 'left' : 'right') : index === 0 ? 'top' : 'bottom');
     }
   }
-  return { scale, size, height, origin, labels: placed, sides };
+  let crossings = 0;
+  for (const label of placed)
+    for (const other of labelled) {
+      if (other === label.shape) continue;
+      const outline = other.outline.map(toFigure);
+      if (other.closed) outline.push(outline[0]);
+      for (let at = 1; at < outline.length; at += 1)
+        if (crosses([label.attach, label.anchor], [outline[at - 1], outline[at]])) crossings += 1;
+    }
+  return { scale, size, height, origin, labels: placed, sides, crossings };
 }
 
 export function diagram(caption: string, lines: readonly string[]): string {
@@ -484,11 +495,14 @@ export function diagram(caption: string, lines: readonly string[]): string {
             origin: [(WIDTH - box[0] * scale) / 2, MARGIN],
             labels: [],
             sides: [],
+            crossings: 0,
           };
         }
-        // Larger drawings first, then 13-unit text, then labels kept on one line.
+        // Larger drawings first, then leaders that keep off other labelled parts, 13-unit text and
+        // labels kept on one line.
         const score = (candidate: Layout) =>
           candidate.scale *
+          0.95 ** candidate.crossings *
           (candidate.size === 13 ? 1.15 : 1) *
           (1 - 0.02 * candidate.labels.reduce((sum, label) => sum + label.lines.length - 1, 0));
         if (layout && (!best || score(layout) > score(best))) best = layout;

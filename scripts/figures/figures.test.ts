@@ -175,6 +175,18 @@ describe('figures from data', () => {
     'daire: 130 30 2 | Ribozom',
     'ok: 10 10 40 30 | Madde girişi',
   ];
+  // The heart from the front: its right side on the left of the page.
+  const HEART = [
+    'alan: 200 x 220',
+    'yol: M100 30 C70 15 25 30 22 85 C20 140 70 190 100 215 C130 190 180 140 178 85 C175 30 130 15 100 30 Z | | 4',
+    'yol: M35 50 C40 35 80 30 92 45 L92 100 L30 100 C28 80 30 62 35 50 Z | Sağ kulakçık | 2',
+    'yol: M108 45 C120 30 160 35 165 50 C170 62 172 80 170 100 L108 100 Z | Sol kulakçık | 4',
+    'yol: M30 106 L92 106 L92 185 C70 170 38 140 30 106 Z | Sağ karıncık | 2',
+    'yol: M108 106 L170 106 C162 140 130 170 108 190 Z | Sol karıncık | 4',
+    'cizgi: 100 35 100 200',
+    'ok: 60 2 60 40 | Vücuttan gelen kan | 2',
+    'ok: 140 40 140 2 | Vücuda giden kan | 4',
+  ];
   const MITOSIS = [
     'alan: 400 x 80',
     ...['Profaz', 'Metafaz', 'Anafaz', 'Telofaz'].map(
@@ -202,6 +214,7 @@ describe('figures from data', () => {
   it.each([
     ['a crowded cell, in columns', CELL, 10, 'end'],
     ['a wide row of stages, in a row', MITOSIS, 4, 'middle'],
+    ['the heart, in rows above and below', HEART, 6, 'middle'],
   ])('labels %s without overlaps, crossings or leaving the width', (_, lines, labels, anchor) => {
     const { markdown, faults } = renderFigures(block('sema Yapı', ...lines));
     expect(faults).toEqual([]);
