@@ -24,7 +24,6 @@ import {
 type Point = [number, number];
 
 interface Shape {
-  line: string;
   /** The SVG element in the box's coordinates. */
   svg: string;
   /** Points along the outline, in the box's coordinates: where a leader line may end. */
@@ -230,7 +229,6 @@ export function parseDiagram(lines: readonly string[]): { box: [number, number];
         `diagram line "${line}": the shape reaches outside "alan: ${box[0]} x ${box[1]}"`,
       );
     shapes.push({
-      line,
       svg,
       outline,
       label,
@@ -282,6 +280,18 @@ function nearest(points: Point[], to: Point): Point {
   return best;
 }
 
+/** A shape's bounding box: left, top, right, bottom. */
+function bounds(shape: Shape): [number, number, number, number] {
+  const xs = shape.outline.map((point) => point[0]);
+  const ys = shape.outline.map((point) => point[1]);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
+function centre(shape: Shape): Point {
+  const [left, top, right, bottom] = bounds(shape);
+  return [(left + right) / 2, (top + bottom) / 2];
+}
+
 function crosses([a, b]: [Point, Point], [c, d]: [Point, Point]): boolean {
   const turn = (p: Point, q: Point, s: Point) =>
     Math.sign((q[0] - p[0]) * (s[1] - p[1]) - (q[1] - p[1]) * (s[0] - p[0]));
@@ -316,11 +326,6 @@ function arrange(
 ): Layout | undefined {
   const labelled = shapes.filter((shape) => shape.label);
   const lineHeight = size + 3;
-  const centre = (shape: Shape) => {
-    const xs = shape.outline.map((point) => point[0]);
-    const ys = shape.outline.map((point) => point[1]);
-    return [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2] as Point;
-  };
   const measure = (shape: Shape) => {
     const lines = wrap(shape.label, wrapWidth, size);
     const width = Math.max(...lines.map((line) => textWidth(line, size)));
@@ -394,11 +399,6 @@ function arrange(
   const outlines = new Map(labelled.map((shape) => [shape, targets(shape).map(toFigure)]));
   // A closed shape that holds no other (a chamber, an organelle) is pointed at just inside its edge;
   // one that holds others (a membrane, a wall) at its edge, since inside it lie the others.
-  const bounds = (shape: Shape) => {
-    const xs = shape.outline.map((point) => point[0]);
-    const ys = shape.outline.map((point) => point[1]);
-    return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-  };
   const holdsNothing = (shape: Shape) => {
     const [left, top, right, bottom] = bounds(shape);
     return !shapes.some((other) => {
