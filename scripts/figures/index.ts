@@ -9,9 +9,11 @@ import { climate } from './climate';
 import { flow } from './flow';
 import { forces } from './forces';
 import { graph } from './graph';
+import { diagram } from './diagram';
 import { lineGraph } from './line';
 import { map } from './map';
 import { optics } from './optics';
+import { periodic } from './periodic';
 import { FigureError, resetFigureIds } from './svg';
 import { timeline } from './timeline';
 import { tree } from './tree';
@@ -32,6 +34,8 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   isin: optics,
   vektor: forces,
   devre: circuit,
+  sema: diagram,
+  periyodik: periodic,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;
