@@ -14,9 +14,11 @@ export interface TopicListHandle {
 interface Props {
   ref: Ref<TopicListHandle>;
   onTap(entry: TopicEntry): void;
+  /** The finger is down on a row: what the tap will open can be got ready. */
+  onTapStart?(entry: TopicEntry): void;
 }
 
-export function TopicList({ ref, onTap }: Props) {
+export function TopicList({ ref, onTap, onTapStart }: Props) {
   const [text, setText] = useState<string | null>(null);
   const latestRead = useRef(0);
   const alive = useRef(true);
@@ -50,11 +52,16 @@ export function TopicList({ ref, onTap }: Props) {
   const entries = useMemo(() => parseTopicList(text), [text]);
   const renderItem = useCallback(
     ({ item }: { item: TopicEntry }) => (
-      <Pressable accessibilityRole="button" accessibilityLabel={item.konuadi} onPress={() => onTap(item)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.konuadi}
+        onPressIn={() => onTapStart?.(item)}
+        onPress={() => onTap(item)}
+      >
         <KonuWidget konuadi={item.konuadi} />
       </Pressable>
     ),
-    [onTap],
+    [onTap, onTapStart],
   );
 
   return (
