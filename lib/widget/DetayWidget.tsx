@@ -12,7 +12,8 @@ import { AppBar } from './AppBar';
 import { BannerBar } from './BannerBar';
 import { BusyOverlay } from './BusyOverlay';
 import { htmlDataUrl } from './dataUrl';
-import { readNote } from './noteRead';
+import { readText } from '../service/readAhead';
+import { notePath } from './notePath';
 
 /** What a topic tap hands the note viewer: the note's stem, its topic name and its grade's folder. */
 export interface NoteParams {
@@ -43,7 +44,7 @@ export function DetayWidget({ route, navigation }: Props) {
   );
 
   async function _loadHtmlFromAssets(): Promise<void> {
-    const html = await readNote(noteFolder, stem);
+    const html = await readText(notePath(noteFolder, stem));
     if (alive.current) controller.current?.loadUrl(htmlDataUrl(html));
   }
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { loadText } from '../../platform/assets';
+import { readText } from '../../service/readAhead';
 import { KonuWidget, TOPIC_TILE_HEIGHT } from '../../widget/KonuWidget';
 import { parseTopicList, type TopicEntry } from './topicList';
 
@@ -35,7 +35,7 @@ export function TopicList({ ref, onTap, onTapStart }: Props) {
     () => ({
       read(path: string) {
         const readId = ++latestRead.current;
-        loadText(path).then(
+        readText(path).then(
           (loaded) => {
             if (alive.current && readId === latestRead.current) setText(loaded);
           },

@@ -11,7 +11,8 @@ import { font } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { AppBar } from '../../widget/AppBar';
 import { BannerBar } from '../../widget/BannerBar';
-import { readNoteAhead } from '../../widget/noteRead';
+import { readAhead } from '../../service/readAhead';
+import { notePath } from '../../widget/notePath';
 import type { RootStackParamList } from '../routes';
 import { topicListPath, type Grade } from './gradeTable';
 import { applyTapRule } from './tapRule';
@@ -48,7 +49,7 @@ export function TopicListScreen({ grade, subjectKey }: { grade: Grade; subjectKe
       <TopicList
         ref={list}
         onTap={openTopic}
-        onTapStart={(entry) => readNoteAhead(grade.noteFolder, entry.filepath)}
+        onTapStart={(entry) => readAhead(notePath(grade.noteFolder, entry.filepath))}
       />
       <BannerBar />
     </View>
