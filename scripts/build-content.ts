@@ -10,7 +10,7 @@ import temml from 'temml';
 
 import { grades } from '../lib/screens/grades/gradeTable';
 import { writeAssetIndex } from './asset-index';
-import { renderFigures } from './figures';
+import { numberFigures, renderFigures } from './figures';
 import { noteDocument } from './noteTemplate';
 import { renderSelfTest, splitSelfTest } from './selfTest';
 
@@ -131,7 +131,8 @@ export function buildNote(sourcePath: string, subjectKey: string, fileName: stri
   if (figures.faults.length > 0) throw new ContentError(`${sourcePath}: ${figures.faults.join('; ')}`);
   mathErrors = [];
   const body =
-    nameFormulaHeaders(renderer.render(figures.markdown)) + renderSelfTest(selfTest.questions, renderer);
+    numberFigures(nameFormulaHeaders(renderer.render(figures.markdown))) +
+    renderSelfTest(selfTest.questions, renderer);
   if (mathErrors.length > 0) throw new ContentError(`${sourcePath}: ${mathErrors.join('; ')}`);
   return {
     konuadi,

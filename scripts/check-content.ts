@@ -2,12 +2,13 @@
 // topic a complete, self-contained Turkish note, and the splash quotations keep their form.
 // Each fault names its file.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { TextDecoder } from 'node:util';
 
 import { grades, topicListPath } from '../lib/screens/grades/gradeTable';
 import { HTML_DATA_URL_PREFIX } from '../lib/widget/dataUrl';
 import { notePath } from '../lib/widget/notePath';
+import { depthFaults } from './noteDepth';
 import { countFault, type Question, splitSelfTest, subjectFaults } from './selfTest';
 
 export const MIN_TOPICS = 8;
@@ -136,16 +137,22 @@ export function quotationFaults(quotes: readonly string[]): string[] {
   return faults;
 }
 
-/** The self-test rules over one subject's sources (`content/<grade>/<subject>`), each fault naming its file. */
-export function selfTestFaults(root: string, sourceDir: string): string[] {
+/**
+ * The rules over one subject's sources (`content/<grade>/<subject>`): its self-tests, and the depth
+ * floors of its subject. Each fault names its file.
+ */
+export function sourceFaults(root: string, sourceDir: string): string[] {
   if (!existsSync(resolve(root, sourceDir))) return [];
   const faults: string[] = [];
+  const subject = basename(sourceDir);
   const notes: { file: string; questions: Question[] }[] = [];
   for (const name of readdirSync(resolve(root, sourceDir))
     .filter((file) => file.endsWith('.md'))
     .sort()) {
     const file = join(sourceDir, name);
-    const { questions, faults: blockFaults } = splitSelfTest(readFileSync(resolve(root, file), 'utf8'));
+    const markdown = readFileSync(resolve(root, file), 'utf8');
+    faults.push(...depthFaults(subject, markdown).map((fault) => `${file}: ${fault}`));
+    const { questions, faults: blockFaults } = splitSelfTest(markdown);
     faults.push(...blockFaults.map((fault) => `${file}: ${fault}`));
     const wrongCount = countFault(questions.length);
     if (wrongCount) faults.push(`${file}: ${wrongCount}`);
@@ -223,7 +230,7 @@ export function checkContent(
         for (const fault of noteFaults(note.text)) errors.push(`${noteFile}: ${fault}`);
       });
       const sourceDir = join('content', grade.id, subject.key);
-      errors.push(...selfTestFaults(root, sourceDir));
+      errors.push(...sourceFaults(root, sourceDir));
     }
   }
   for (const fault of quotationFaults(quotes)) errors.push(`lib/screens/pages/splashQuotes.ts: ${fault}`);
@@ -236,12 +243,12 @@ if (require.main === module) {
   const { splashQuotes } = require('../lib/screens/pages/splashQuotes') as {
     splashQuotes: readonly string[];
   };
-  // With subject folders as arguments, only their self-tests are checked (a quick check while writing).
+  // With subject folders as arguments, only their sources are checked (a quick check while writing).
   const only = process.argv.slice(2);
   if (only.length > 0) {
-    const faults = only.flatMap((dir) => selfTestFaults(process.cwd(), dir));
+    const faults = only.flatMap((dir) => sourceFaults(process.cwd(), dir));
     for (const fault of faults) console.error(fault);
-    console.log(`self-test check: ${only.length} subjects, ${faults.length} faults`);
+    console.log(`source check: ${only.length} subjects, ${faults.length} faults`);
     process.exit(faults.length ? 1 : 0);
   }
   const { errors, summary } = checkContent(process.cwd(), splashQuotes);

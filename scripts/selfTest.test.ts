@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildNote, ContentError } from './build-content';
-import { selfTestFaults } from './check-content';
+import { sourceFaults } from './check-content';
 import { type Question, separateStatements, splitSelfTest, subjectFaults } from './selfTest';
 
 const good = ['Kaç?', '', 'A) 1', 'B) 2', 'C) 3', 'D) 4', 'E) 5', '', 'Cevap: C', '', '1 + 2 = 3.'];
@@ -189,11 +189,11 @@ describe('a note with a self-test', () => {
   ])('fails the content check on a note with %i questions', (count, fault) => {
     const many = [...blocks(10), ...blocks(3, 10)].slice(0, count);
     const dir = subject({ '01-a.md': `---\nkonuadi: A\n---\n\n${section(...many)}` });
-    expect(selfTestFaults('/', dir).join('\n')).toMatch(fault);
+    expect(sourceFaults('/', dir).join('\n')).toMatch(fault);
   });
 
   it('fails the content check on a note without questions', () => {
     const dir = subject({ '01-a.md': '---\nkonuadi: A\n---\n\nMetin.\n', '02-b.md': note(8) });
-    expect(selfTestFaults('/', dir)).toEqual([`${dir}/01-a.md: has 0 self-test questions, not 8 to 12`]);
+    expect(sourceFaults('/', dir)).toEqual([`${dir}/01-a.md: has 0 self-test questions, not 8 to 12`]);
   });
 });

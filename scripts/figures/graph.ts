@@ -5,14 +5,19 @@
 import { compile } from 'mathjs';
 
 import {
+  type Box,
   FigureError,
   GRID,
   INK,
   MIN_LABEL,
   SERIES,
   WIDTH,
+  decimal as number,
   figure,
+  halo,
   nextFigureId,
+  niceStep as step,
+  overlaps,
   text,
   textWidth,
 } from './svg';
@@ -76,21 +81,6 @@ export function parseGraph(lines: readonly string[]): Graph {
   if (graph.curves.length === 0) throw new FigureError('a graph needs at least one "f:" formula');
   return graph;
 }
-
-type Box = [number, number, number, number];
-const overlaps = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
-
-/** A grid step of 1, 2 or 5 times a power of ten that gives about six lines. */
-function step(span: number): number {
-  const rough = span / 6;
-  const power = 10 ** Math.floor(Math.log10(rough));
-  return [1, 2, 5, 10].map((factor) => factor * power).find((candidate) => candidate >= rough)!;
-}
-
-const number = (value: number) =>
-  String(Math.round(value * 100) / 100)
-    .replace('.', ',')
-    .replace('-', '−');
 
 export function graph(caption: string, lines: readonly string[]): string {
   const { x, y, curves, points } = parseGraph(lines);
@@ -189,12 +179,7 @@ export function graph(caption: string, lines: readonly string[]): string {
     });
     const best = scored.reduce((a, b) => (b.cost < a.cost ? b : a));
     taken.push(best.box);
-    parts.push(
-      text(best.lx, best.ly, point.label, { size: MIN_LABEL, anchor: best.anchor }).replace(
-        '<text ',
-        '<text stroke="#fff" stroke-width="3" paint-order="stroke" ',
-      ),
-    );
+    parts.push(halo(text(best.lx, best.ly, point.label, { size: MIN_LABEL, anchor: best.anchor })));
   }
   const clip = `<clipPath id="${clipId}"><rect x="${left}" y="${top}" width="${size}" height="${height}"/></clipPath>`;
   let legendY = top + height + 34;

@@ -4,10 +4,16 @@
 //   :::
 // Each block becomes a <figure> with an inline SVG and its caption, in place of the block.
 import { bars } from './bars';
+import { circuit } from './circuit';
 import { climate } from './climate';
 import { flow } from './flow';
+import { forces } from './forces';
 import { graph } from './graph';
+import { diagram } from './diagram';
+import { lineGraph } from './line';
 import { map } from './map';
+import { optics } from './optics';
+import { periodic } from './periodic';
 import { FigureError, resetFigureIds } from './svg';
 import { timeline } from './timeline';
 import { tree } from './tree';
@@ -24,6 +30,12 @@ export const FIGURE_KINDS: Record<string, Draw> = {
   agac: tree,
   akis: flow,
   harita: map,
+  cizgi: lineGraph,
+  isin: optics,
+  vektor: forces,
+  devre: circuit,
+  sema: diagram,
+  periyodik: periodic,
 };
 
 const OPEN = /^:::\s*sekil\s+(\S+)\s*(.*)$/;
@@ -70,4 +82,19 @@ export function renderFigures(markdown: string): { markdown: string; faults: str
     }
   }
   return { markdown: out.join('\n'), faults };
+}
+
+const FIGURE = /<figure\b[\s\S]*?<\/figure>/g;
+
+/**
+ * Numbers every figure of a rendered note in reading order, those drawn from data ("Şekil k.")
+ * and those written by hand alike, so that no two share a number. A figure without a caption
+ * keeps its place in the count (the content check names it).
+ */
+export function numberFigures(html: string): string {
+  let count = 0;
+  return html.replace(FIGURE, (figure) => {
+    count += 1;
+    return figure.replace(/<figcaption([^>]*)>(?:Şekil \d+\. )?/, `<figcaption$1>Şekil ${count}. `);
+  });
 }

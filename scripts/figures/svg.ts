@@ -86,3 +86,93 @@ export function figure(caption: string, height: number, body: string): string {
     `<figcaption>Şekil ${figureCount}. ${escapeXml(caption)}</figcaption></figure>`
   );
 }
+
+/** A label's or a shape's extent: left, top, right, bottom. */
+export type Box = [number, number, number, number];
+export const overlaps = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+
+/** A white outline under a label, so that lines running behind it do not cut its letters. */
+export const halo = (svg: string) =>
+  svg.replace('<text ', '<text stroke="#fff" stroke-width="3" paint-order="stroke" ');
+
+/** A number as Turkish prints it: a decimal comma and a true minus sign. */
+export const decimal = (value: number, digits = 2) =>
+  String(Math.round(value * 10 ** digits) / 10 ** digits)
+    .replace('.', ',')
+    .replace('-', '−');
+
+/** A grid step of 1, 2 or 5 times a power of ten that gives about `count` lines. */
+export function niceStep(span: number, count = 6): number {
+  const rough = span / count;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  return [1, 2, 5, 10].map((factor) => factor * power).find((candidate) => candidate >= rough)!;
+}
+
+/** Where a label may go: its anchor point, the baseline at `y`. */
+export interface Spot {
+  x: number;
+  y: number;
+  anchor?: 'start' | 'middle' | 'end';
+}
+
+/**
+ * Places labels where they overlap no other label, no drawn line and no figure edge, trying
+ * each label's spots in order; a label with no free spot is a fault for the author to mend.
+ */
+export class LabelPlacer {
+  private readonly taken: { box: Box; label: string }[] = [];
+  private readonly lines: [number, number][] = [];
+
+  constructor(
+    private readonly kind: string,
+    private readonly bounds: Box,
+  ) {}
+
+  block(box: Box, label = 'a shape'): void {
+    this.taken.push({ box, label });
+  }
+
+  /** Keeps labels off the segment from (x1, y1) to (x2, y2). */
+  avoidLine(x1: number, y1: number, x2: number, y2: number): void {
+    const steps = Math.max(1, Math.ceil(Math.hypot(x2 - x1, y2 - y1) / 3));
+    for (let at = 0; at <= steps; at += 1)
+      this.lines.push([x1 + ((x2 - x1) * at) / steps, y1 + ((y2 - y1) * at) / steps]);
+  }
+
+  boxOf(content: string, { x, y, anchor = 'start' }: Spot, size: number, bold = false): Box {
+    const width = textWidth(content, size, bold);
+    const left = anchor === 'end' ? x - width : anchor === 'middle' ? x - width / 2 : x;
+    return [left - 1, y - size * 0.8, left + width + 1, y + size * 0.25];
+  }
+
+  free(box: Box, acrossLines = false): boolean {
+    const [left, top, right, bottom] = this.bounds;
+    if (box[0] < left || box[1] < top || box[2] > right || box[3] > bottom) return false;
+    if (this.taken.some((other) => overlaps(box, other.box))) return false;
+    return acrossLines || !this.lines.some(([x, y]) => x > box[0] && x < box[2] && y > box[1] && y < box[3]);
+  }
+
+  /** With `acrossLines`, a label that finds no spot clear of lines may lie across one, on its halo. */
+  place(
+    content: string,
+    spots: Spot[],
+    {
+      size = 13,
+      weight,
+      fill = INK,
+      acrossLines = false,
+    }: { size?: number; weight?: number; fill?: string; acrossLines?: boolean } = {},
+  ): string {
+    const tries = acrossLines ? [false, true] : [false];
+    for (const spot of tries.flatMap((across) => spots.map((at) => ({ ...at, across })))) {
+      const box = this.boxOf(content, spot, size, Boolean(weight && weight >= 600));
+      if (!this.free(box, spot.across)) continue;
+      this.taken.push({ box, label: content });
+      return halo(text(spot.x, spot.y, content, { size, anchor: spot.anchor, weight, fill }));
+    }
+    const near = spots[0] && this.taken.find(({ box }) => overlaps(box, this.boxOf(content, spots[0], size)));
+    throw new FigureError(
+      `${this.kind}: the label "${content}" finds no free spot${near ? ` beside "${near.label}"` : ''}`,
+    );
+  }
+}
