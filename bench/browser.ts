@@ -25,18 +25,19 @@ async function openApp(browser: Browser, baseUrl: string): Promise<Page> {
 
 const noteFrame = (page: Page) => page.frameLocator('iframe').last();
 
-// Timing happens inside the page, from the tap (pointerdown) to the frame after the note's
-// document has loaded: a sandboxed note cannot be looked into, but its frame's load event can
-// be listened to. Node-side polling would add its own delay to both sides.
+// Timing happens inside the page, from the tap (pointerdown) to the note frame's load event and to
+// the frame after it: a sandboxed note cannot be looked into, but its frame's load event can be
+// listened to. Node-side polling would add its own delay to both sides.
 const TIMING = `
   window.__name = (f) => f;
-  window.__timing = { start: 0, painted: 0 };
-  document.addEventListener('pointerdown', () => { window.__timing = { start: performance.now(), painted: 0 }; }, true);
+  window.__timing = { start: 0, loaded: 0, painted: 0 };
+  document.addEventListener('pointerdown', () => { window.__timing = { start: performance.now(), loaded: 0, painted: 0 }; }, true);
   const watch = (frame) => {
     if (frame.__timed) return;
     frame.__timed = true;
     frame.addEventListener('load', () => {
       if (!frame.hasAttribute('srcdoc') && !frame.src.startsWith('data:')) return;
+      window.__timing.loaded = performance.now();
       requestAnimationFrame(() => { window.__timing.painted = performance.now(); });
     });
   };
@@ -48,22 +49,31 @@ const TIMING = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function timedTap(page: Page, tap: () => Promise<void>): Promise<number> {
+/** From the tap to the note's frame loaded, and to the frame painted after that, in ms. */
+interface TapTimes {
+  loaded: number;
+  painted: number;
+}
+
+async function timedTap(page: Page, tap: () => Promise<void>): Promise<TapTimes> {
   await tap();
   const elapsed = await page.waitForFunction(
     () => {
-      const timing = (window as unknown as { __timing: { start: number; painted: number } }).__timing;
-      return timing.painted > timing.start && timing.start > 0 ? timing.painted - timing.start : 0;
+      const timing = (window as unknown as { __timing: { start: number; loaded: number; painted: number } })
+        .__timing;
+      return timing.painted > timing.start && timing.start > 0
+        ? { loaded: timing.loaded - timing.start, painted: timing.painted - timing.start }
+        : 0;
     },
     undefined,
     { polling: 'raf' },
   );
-  return (await elapsed.jsonValue()) as number;
+  return (await elapsed.jsonValue()) as TapTimes;
 }
 
 interface Opener {
-  /** One tap to the note painted, in ms, and back to where the next tap starts. */
-  open(): Promise<number>;
+  /** One tap to the note shown, and back to where the next tap starts. */
+  open(): Promise<TapTimes>;
   close(): Promise<void>;
 }
 
@@ -89,26 +99,40 @@ async function appOpener(browser: Browser, baseUrl: string): Promise<Opener> {
   };
 }
 
-/** The limit: the same note in an iframe of a blank page, timed the same way. */
-async function blankFrameOpener(browser: Browser, html: string, asDataUrl: boolean): Promise<Opener> {
+/** The limit: the same note in an iframe of a blank page, timed the same way. The note is put in
+ * as its data: URL or as srcdoc, or (`fetchFrom`) fetched from the app's server on the tap and
+ * then put in as srcdoc: the least any reader of that file can do. */
+async function blankFrameOpener(
+  browser: Browser,
+  html: string,
+  how: { asDataUrl: true } | { asDataUrl: false; fetchFrom?: string },
+): Promise<Opener> {
   const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  const fetchFrom = 'fetchFrom' in how ? how.fetchFrom : undefined;
+  if (fetchFrom) await page.goto(new URL('/manifest.webmanifest', fetchFrom).href);
   await page.setContent(
     '<!DOCTYPE html><html><body style="margin:0"><button id="tap">Aç</button></body></html>',
   );
   await page.evaluate(TIMING);
   await page.evaluate(
-    ({ text, url }) => {
-      document.getElementById('tap')!.addEventListener('click', () => {
+    ({ text, url, source }) => {
+      const show = (put: (frame: HTMLIFrameElement) => void) => {
         document.querySelector('iframe')?.remove();
         const frame = document.createElement('iframe');
         frame.setAttribute('sandbox', 'allow-scripts');
         frame.style.cssText = 'border:0;width:344px;height:500px';
-        if (url) frame.src = url;
-        else frame.srcdoc = text;
+        put(frame);
         document.body.appendChild(frame);
+      };
+      document.getElementById('tap')!.addEventListener('click', () => {
+        if (source)
+          void fetch(source)
+            .then((response) => response.text())
+            .then((fetched) => show((frame) => (frame.srcdoc = fetched)));
+        else show((frame) => (url ? (frame.src = url) : (frame.srcdoc = text)));
       });
     },
-    { text: html, url: asDataUrl ? htmlDataUrl(html) : '' },
+    { text: html, url: how.asDataUrl ? htmlDataUrl(html) : '', source: fetchFrom ?? '' },
   );
   return {
     async open() {
@@ -119,21 +143,28 @@ async function blankFrameOpener(browser: Browser, html: string, asDataUrl: boole
   };
 }
 
-/** Medians of taps on the app and on the blank page taken in turn, three times RUNS of each,
- * so that a shared machine's drift hits both alike. */
-async function inTurn(ours: Opener, limit: Opener): Promise<{ value: number; baseline: number }> {
-  const times = { ours: [] as number[], limit: [] as number[] };
+/** Taps on the app and on each limit taken in turn, three times RUNS of each, so that a shared
+ * machine's drift hits all alike: the app's times and each limit's, tap by tap. */
+async function inTurn(ours: Opener, limits: Opener[]): Promise<{ ours: TapTimes[]; limits: TapTimes[][] }> {
+  const times = { ours: [] as TapTimes[], limits: limits.map(() => [] as TapTimes[]) };
   for (let i = 0; i < 3 * RUNS; i++) {
     times.ours.push(await ours.open());
-    times.limit.push(await limit.open());
+    for (const [index, limit] of limits.entries()) times.limits[index].push(await limit.open());
   }
-  await ours.close();
-  await limit.close();
-  return { value: median(times.ours), baseline: median(times.limit) };
+  for (const opener of [ours, ...limits]) await opener.close();
+  return times;
 }
+
+const medianOf = (times: TapTimes[], key: keyof TapTimes) => median(times.map((time) => time[key]));
 
 /** The first grade 10 physics note, which the app opens first in its list. */
 const FIRST_PHYSICS_NOTE = /^fizik-elektrik-yukleri-ve-elektriklenme\.[0-9a-f]+\.html$/;
+
+function servedName(webDir: string, folder: string, name: RegExp): string {
+  const found = readdirSync(join(webDir, 'assets/assets', folder)).find((file) => name.test(file));
+  if (!found) throw new Error(`No file like ${name} under ${webDir}/assets/assets/${folder}`);
+  return found;
+}
 
 export async function benchNoteOpen(
   browser: Browser,
@@ -141,19 +172,38 @@ export async function benchNoteOpen(
   webDir: string,
   typicalNote: string,
 ): Promise<void> {
+  const noteUrl = new URL(
+    `assets/assets/htmller10/${servedName(webDir, 'htmller10', FIRST_PHYSICS_NOTE)}`,
+    baseUrl,
+  ).href;
+  const typical = await inTurn(await appOpener(browser, baseUrl), [
+    await blankFrameOpener(browser, typicalNote, { asDataUrl: true }),
+    await blankFrameOpener(browser, typicalNote, { asDataUrl: false, fetchFrom: noteUrl }),
+  ]);
   record({
     name: 'note open, typical note (tap to first paint)',
-    ...(await inTurn(await appOpener(browser, baseUrl), await blankFrameOpener(browser, typicalNote, true))),
+    value: medianOf(typical.ours, 'painted'),
+    baseline: medianOf(typical.limits[0], 'painted'),
     unit: 'ms',
     target: 1.25,
     note: 'baseline: its data: URL in an iframe of a blank page',
   });
+  record({
+    name: 'note open, typical note (pointerdown to frame load)',
+    value: medianOf(typical.ours, 'loaded'),
+    baseline: medianOf(typical.limits[1], 'loaded'),
+    unit: 'ms',
+    target: 1.25,
+    note: 'baseline: the same file fetched on the tap into a bare iframe of a blank page',
+  });
   const large = turkishHtml(1_000_000).replace('<body>', '<body><h1>Büyük not</h1>');
+  const largeTimes = await withServedFile(webDir, 'htmller10', FIRST_PHYSICS_NOTE, large, async () =>
+    inTurn(await appOpener(browser, baseUrl), [await blankFrameOpener(browser, large, { asDataUrl: false })]),
+  );
   record({
     name: 'note open, 1 MB Turkish note with "#" and "%"',
-    ...(await withServedFile(webDir, 'htmller10', FIRST_PHYSICS_NOTE, large, async () =>
-      inTurn(await appOpener(browser, baseUrl), await blankFrameOpener(browser, large, false)),
-    )),
+    value: medianOf(largeTimes.ours, 'painted'),
+    baseline: medianOf(largeTimes.limits[0], 'painted'),
     unit: 'ms',
     target: 1.15,
     note: 'baseline: srcdoc in a blank page (its data: URL passes the browser URL limit)',
@@ -169,10 +219,7 @@ async function withServedFile<T>(
   content: string,
   run: () => Promise<T>,
 ): Promise<T> {
-  const dir = join(webDir, 'assets/assets', folder);
-  const found = readdirSync(dir).find((file) => name.test(file));
-  if (!found) throw new Error(`No file like ${name} under ${dir}`);
-  const file = join(dir, found);
+  const file = join(webDir, 'assets/assets', folder, servedName(webDir, folder, name));
   const original = readFileSync(file);
   writeFileSync(file, content);
   try {

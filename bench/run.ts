@@ -1,5 +1,7 @@
 // npm run bench: every figure against its baseline from the same run, written to
 // bench/results.json. Medians of BENCH_RUNS runs (7 unless set); nothing here asserts.
+// BENCH_ONLY=note,startup (any of encoding, note, list, memory, theme, startup, offline) runs
+// just those groups while working on one of them.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +11,9 @@ import { benchEncoding } from './encoding';
 import { launchChromium, RUNS, serveOn, writeResults } from './lib';
 import { benchOffline } from './offline';
 import { benchStartup } from './startup';
+
+const only = process.env.BENCH_ONLY?.split(',').map((group: string) => group.trim());
+const runs = (group: string) => !only || only.includes(group);
 
 async function main() {
   const root = process.cwd();
@@ -23,22 +28,23 @@ async function main() {
   });
   const browser = await launchChromium();
   try {
-    await benchEncoding(browser, root);
+    if (runs('encoding')) await benchEncoding(browser, root);
     const server = await serveOn(join(root, 'dist/web'), 8092);
     const typical = readFileSync(
       join(root, 'assets/htmller10/fizik-elektrik-yukleri-ve-elektriklenme.html'),
       'utf8',
     );
-    await benchNoteOpen(browser, 'http://localhost:8092/', join(root, 'dist/web'), typical);
-    await benchLongList(browser, 'http://localhost:8092/', join(root, 'dist/web'));
-    await benchMemory(browser, 'http://localhost:8092/');
-    await benchThemeSwitch(browser, 'http://localhost:8092/');
+    if (runs('note')) await benchNoteOpen(browser, 'http://localhost:8092/', join(root, 'dist/web'), typical);
+    if (runs('list')) await benchLongList(browser, 'http://localhost:8092/', join(root, 'dist/web'));
+    if (runs('memory')) await benchMemory(browser, 'http://localhost:8092/');
+    if (runs('theme')) await benchThemeSwitch(browser, 'http://localhost:8092/');
     server.close();
-    await benchStartup(browser, root, join(root, 'dist/web'), join(root, 'dist/native'));
-    await benchOffline(browser, join(root, 'dist/web'));
+    if (runs('startup')) await benchStartup(browser, root, join(root, 'dist/web'), join(root, 'dist/native'));
+    if (runs('offline')) await benchOffline(browser, join(root, 'dist/web'));
   } finally {
     await browser.close();
-    writeResults(root);
+    // A partial run is printed only: the results file holds whole runs.
+    if (!only) writeResults(root);
   }
 }
 

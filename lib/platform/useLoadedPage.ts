@@ -1,6 +1,6 @@
 // The state both web view twins share: the page asked for (blank until a note arrives), and
 // the one created report that hands the app a controller to load pages with.
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { BLANK_PAGE } from './blankPage';
 import type { NoteWebViewProps } from './types';
@@ -12,7 +12,9 @@ export function useLoadedPage<Page>(
   const [page, setPage] = useState(() => pageFor(BLANK_PAGE));
   const created = useRef({ onCreated, pageFor });
 
-  useEffect(() => {
+  // Before the screen's first paint, so that the viewer asks for its note in the frame that
+  // mounts the web view rather than one frame later.
+  useLayoutEffect(() => {
     const { onCreated: report, pageFor: toPage } = created.current;
     report({ loadUrl: (url) => setPage(toPage(url)) });
   }, []);

@@ -1,6 +1,6 @@
-// Every screen after the splash, each with its Paper provider and its tap guard. The browser build loads these as
-// a second script while the splash shows (see stackScreens.web.ts); phones have them in the one
-// bundle.
+// Every screen after the splash, each with its Paper provider and its tap guard. The browser
+// build loads them with the stack, as a second script while the splash shows (see appStack.web.ts);
+// phones have them in the one bundle.
 import type { ComponentType } from 'react';
 
 import { DetayWidget } from '../widget/DetayWidget';
@@ -18,26 +18,19 @@ import { HomePage } from './pages/HomePage';
 import { withPaper } from './pages/withPaper';
 import { withTapGuard } from './TapGuardedScreen';
 
-const screens = {
-  DokuzKonu,
-  DokuzKonuDetayPage,
-  OnDersler,
-  OnKonuDetayPage,
-  OnbirDersler,
-  OnbirKonuDetayPage,
-  OnikiDersler,
-  OnikiKonuDetayPage,
-  DigerUygulamalar,
-  Hakkinda,
-  HomePage,
-  DetayWidget,
+const guarded = <Props extends object>(screen: ComponentType<Props>) => withPaper(withTapGuard(screen));
+
+export const laterScreens = {
+  DokuzKonu: guarded(DokuzKonu),
+  DokuzKonuDetayPage: guarded(DokuzKonuDetayPage),
+  OnDersler: guarded(OnDersler),
+  OnKonuDetayPage: guarded(OnKonuDetayPage),
+  OnbirDersler: guarded(OnbirDersler),
+  OnbirKonuDetayPage: guarded(OnbirKonuDetayPage),
+  OnikiDersler: guarded(OnikiDersler),
+  OnikiKonuDetayPage: guarded(OnikiKonuDetayPage),
+  DigerUygulamalar: guarded(DigerUygulamalar),
+  Hakkinda: guarded(Hakkinda),
+  HomePage: guarded(HomePage),
+  DetayWidget: guarded(DetayWidget),
 };
-
-export type LaterScreenName = keyof typeof screens;
-
-export const laterScreens = Object.fromEntries(
-  Object.entries(screens).map(([name, screen]) => [
-    name,
-    withPaper(withTapGuard(screen as ComponentType<never>)),
-  ]),
-) as Record<LaterScreenName, ComponentType<never>>;

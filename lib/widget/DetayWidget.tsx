@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { loadText } from '../platform/assets';
 import { detach } from '../platform/detach';
 import type { WebViewController } from '../platform/types';
 import { NoteWebView } from '../platform/webView';
@@ -13,6 +12,7 @@ import { AppBar } from './AppBar';
 import { BannerBar } from './BannerBar';
 import { BusyOverlay } from './BusyOverlay';
 import { htmlDataUrl } from './dataUrl';
+import { readText } from '../service/readAhead';
 import { notePath } from './notePath';
 
 /** What a topic tap hands the note viewer: the note's stem, its topic name and its grade's folder. */
@@ -44,7 +44,7 @@ export function DetayWidget({ route, navigation }: Props) {
   );
 
   async function _loadHtmlFromAssets(): Promise<void> {
-    const html = await loadText(notePath(noteFolder, stem));
+    const html = await readText(notePath(noteFolder, stem));
     if (alive.current) controller.current?.loadUrl(htmlDataUrl(html));
   }
 

@@ -5,12 +5,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerReklam } from '../../service/BannerReklam';
+import { readAhead } from '../../service/readAhead';
 import { font } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { AppBar } from '../../widget/AppBar';
 import { DersWidget } from '../../widget/DersWidget';
 import type { RootStackParamList } from '../routes';
-import type { Grade } from './gradeTable';
+import { topicListPath, type Grade } from './gradeTable';
 import { rowsOf } from './rows';
 
 export function SubjectScreen({ grade }: { grade: Grade }) {
@@ -32,6 +33,7 @@ export function SubjectScreen({ grade }: { grade: Grade }) {
                     style={styles.cell}
                     accessibilityRole="button"
                     accessibilityLabel={subject.name.replace('\n', ' ')}
+                    onPressIn={() => readAhead(topicListPath(grade, subject.key))}
                     onPress={() => navigation.push(grade.topicView, { subjectKey: subject.key })}
                   >
                     <DersWidget dersAdi={subject.name} ikonAdi={subject.icon} />

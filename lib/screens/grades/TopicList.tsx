@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { loadText } from '../../platform/assets';
+import { readText } from '../../service/readAhead';
 import { KonuWidget, TOPIC_TILE_HEIGHT } from '../../widget/KonuWidget';
 import { parseTopicList, type TopicEntry } from './topicList';
 
@@ -14,9 +14,11 @@ export interface TopicListHandle {
 interface Props {
   ref: Ref<TopicListHandle>;
   onTap(entry: TopicEntry): void;
+  /** The finger is down on a row: what the tap will open can be got ready. */
+  onTapStart?(entry: TopicEntry): void;
 }
 
-export function TopicList({ ref, onTap }: Props) {
+export function TopicList({ ref, onTap, onTapStart }: Props) {
   const [text, setText] = useState<string | null>(null);
   const latestRead = useRef(0);
   const alive = useRef(true);
@@ -33,7 +35,7 @@ export function TopicList({ ref, onTap }: Props) {
     () => ({
       read(path: string) {
         const readId = ++latestRead.current;
-        loadText(path).then(
+        readText(path).then(
           (loaded) => {
             if (alive.current && readId === latestRead.current) setText(loaded);
           },
@@ -50,11 +52,16 @@ export function TopicList({ ref, onTap }: Props) {
   const entries = useMemo(() => parseTopicList(text), [text]);
   const renderItem = useCallback(
     ({ item }: { item: TopicEntry }) => (
-      <Pressable accessibilityRole="button" accessibilityLabel={item.konuadi} onPress={() => onTap(item)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.konuadi}
+        onPressIn={() => onTapStart?.(item)}
+        onPress={() => onTap(item)}
+      >
         <KonuWidget konuadi={item.konuadi} />
       </Pressable>
     ),
-    [onTap],
+    [onTap, onTapStart],
   );
 
   return (

@@ -11,6 +11,8 @@ import { font } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { AppBar } from '../../widget/AppBar';
 import { BannerBar } from '../../widget/BannerBar';
+import { readAhead } from '../../service/readAhead';
+import { notePath } from '../../widget/notePath';
 import type { RootStackParamList } from '../routes';
 import { topicListPath, type Grade } from './gradeTable';
 import { applyTapRule } from './tapRule';
@@ -44,7 +46,11 @@ export function TopicListScreen({ grade, subjectKey }: { grade: Grade; subjectKe
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenBackground }]} testID={grade.topicView}>
       <AppBar title="Konular" titleStyle={font('Raleway')} onBack={() => navigation.goBack()} />
-      <TopicList ref={list} onTap={openTopic} />
+      <TopicList
+        ref={list}
+        onTap={openTopic}
+        onTapStart={(entry) => readAhead(notePath(grade.noteFolder, entry.filepath))}
+      />
       <BannerBar />
     </View>
   );

@@ -1,54 +1,50 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../routes';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 import { splashQuotes } from './splashQuotes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Home = () => <Text testID="home">home</Text>;
-const Other = () => <Text testID="other">other</Text>;
-
-function renderSplash() {
+function renderSplash(onDone: () => void = () => undefined) {
   jest.useFakeTimers();
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="/home" component={Home} />
-        <Stack.Screen name="Hakkinda" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return render(<SplashScreen onDone={onDone} />);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the splash screen', () => {
-  it('replaces itself by "/home" after six seconds, taps or not', async () => {
-    renderSplash();
+  it('is done after six seconds, once, taps or not', () => {
+    const onDone = jest.fn();
+    renderSplash(onDone);
     fireEvent.press(screen.getByTestId('splash-quote'));
     advance(SPLASH_DURATION_MS - 1);
-    expect(screen.queryByTestId('home')).toBeNull();
+    expect(onDone).not.toHaveBeenCalled();
     advance(1);
-    expect(await screen.findByTestId('home')).toBeTruthy();
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    advance(3 * SPLASH_DURATION_MS);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing when it is no longer shown as the timer fires', () => {
-    const view = renderSplash();
-    act(() => {
-      // another screen covers it before the timer fires
-      (view.UNSAFE_root.findAllByType(SplashScreen)[0].props.navigation as { push(name: string): void }).push(
-        'Hakkinda',
-      );
-    });
+  it('keeps its six seconds and its quotation through a rebuild of the root', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderSplash(first);
+    const quote = screen.getByTestId('splash-quote').props.children;
+    advance(SPLASH_DURATION_MS / 2);
+    view.rerender(<SplashScreen onDone={second} />);
+    expect(screen.getByTestId('splash-quote').props.children).toBe(quote);
+    advance(SPLASH_DURATION_MS / 2);
+    expect(first.mock.calls.length + second.mock.calls.length).toBe(1);
+  });
+
+  it("is headed by the app's name, which its logo shows", () => {
+    renderSplash();
+    expect(screen.getByRole('heading', { name: 'Zarvo - Kelvora' })).toBeTruthy();
+  });
+
+  it('does nothing once it is gone before its time', () => {
+    const onDone = jest.fn();
+    renderSplash(onDone).unmount();
     advance(SPLASH_DURATION_MS);
-    expect(screen.getByTestId('other')).toBeTruthy();
-    // not even under the screen on top
-    expect(screen.queryByTestId('home', { includeHiddenElements: true })).toBeNull();
+    expect(onDone).not.toHaveBeenCalled();
   });
 
   it('draws each of the 81 quotations with a uniform index', () => {
