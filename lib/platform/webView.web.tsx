@@ -48,7 +48,10 @@ export function NoteWebView({ onCreated, onPageFinished, style }: NoteWebViewPro
 
   return (
     <View style={style} testID="note-webview">
+      {/* A frame per page: one made with its document shows it sooner than a blank frame
+          navigated to it, and nothing of the blank start page is left behind. */}
       <iframe
+        key={url}
         title="Konu notu"
         src={src}
         srcDoc={srcDoc}

@@ -13,6 +13,7 @@ import { DersWidget } from '../../widget/DersWidget';
 import type { RootStackParamList } from '../routes';
 import { topicListPath, type Grade } from './gradeTable';
 import { rowsOf } from './rows';
+import { parseTopicList } from './topicList';
 
 export function SubjectScreen({ grade }: { grade: Grade }) {
   const theme = useAppTheme();
@@ -33,7 +34,7 @@ export function SubjectScreen({ grade }: { grade: Grade }) {
                     style={styles.cell}
                     accessibilityRole="button"
                     accessibilityLabel={subject.name.replace('\n', ' ')}
-                    onPressIn={() => readAhead(topicListPath(grade, subject.key))}
+                    onPressIn={() => readAhead(topicListPath(grade, subject.key), parseTopicList)}
                     onPress={() => navigation.push(grade.topicView, { subjectKey: subject.key })}
                   >
                     <DersWidget dersAdi={subject.name} ikonAdi={subject.icon} />

@@ -1,6 +1,6 @@
 // The list area of a topic-list screen. It owns the read, so the end of a read re-renders
 // only the list; rows are made lazily as they scroll into view.
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { readText } from '../../service/readAhead';
@@ -19,7 +19,7 @@ interface Props {
 }
 
 export function TopicList({ ref, onTap, onTapStart }: Props) {
-  const [text, setText] = useState<string | null>(null);
+  const [entries, setEntries] = useState<TopicEntry[]>([]);
   const latestRead = useRef(0);
   const alive = useRef(true);
 
@@ -35,13 +35,13 @@ export function TopicList({ ref, onTap, onTapStart }: Props) {
     () => ({
       read(path: string) {
         const readId = ++latestRead.current;
-        readText(path).then(
+        readText(path, parseTopicList).then(
           (loaded) => {
-            if (alive.current && readId === latestRead.current) setText(loaded);
+            if (alive.current && readId === latestRead.current) setEntries(loaded);
           },
           () => {
             // A list that cannot be read stays empty; nothing is shown or logged.
-            if (alive.current && readId === latestRead.current) setText(null);
+            if (alive.current && readId === latestRead.current) setEntries([]);
           },
         );
       },
@@ -49,7 +49,6 @@ export function TopicList({ ref, onTap, onTapStart }: Props) {
     [],
   );
 
-  const entries = useMemo(() => parseTopicList(text), [text]);
   const renderItem = useCallback(
     ({ item }: { item: TopicEntry }) => (
       <Pressable
