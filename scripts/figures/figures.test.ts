@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { geoArea } from 'd3-geo';
+
 import { numberFigures, renderFigures } from '.';
+import { smallSide } from './map';
 import { ELEMENTS, kindOf } from './periodic';
 import { textWidth } from './svg';
 import { yearOf } from './timeline';
@@ -384,5 +387,24 @@ describe('figure numbers', () => {
     expect(numberFigures(html)).toBe(
       `<p>Şekil 9. metinde</p><figure><svg></svg></figure>${drawn(1, 'A').replace('Şekil 1.', 'Şekil 2.')}`,
     );
+  });
+});
+
+describe('map areas', () => {
+  // Roughly Anatolia, far over the few square degrees that a flat measure once mistook for a hemisphere.
+  const anatolia: [number, number][] = [
+    [26, 36],
+    [45, 36],
+    [45, 42],
+    [26, 42],
+    [26, 36],
+  ];
+  it.each([
+    ['one way', anatolia],
+    ['the other way', [...anatolia].reverse()],
+  ])('takes the small side of a large ring wound %s', (_, ring) => {
+    const area = geoArea(smallSide(ring as [number, number][]));
+    expect(area).toBeGreaterThan(0);
+    expect(area).toBeLessThan(0.05);
   });
 });
