@@ -408,3 +408,23 @@ describe('map areas', () => {
     expect(area).toBeLessThan(0.05);
   });
 });
+
+describe('bar values and open paths', () => {
+  const drawn = (head: string, ...lines: string[]) => renderFigures(block(head, ...lines)).markdown;
+
+  it('writes a bar value with a decimal comma and keeps the longest value and unit inside the figure', () => {
+    const svg = drawn('cubuk Enerji', 'birim: kJ', 'Üreticiler | 50000', 'Birincil tüketiciler | 266.7');
+    expect(svg).toContain('>266,7 kJ<');
+    const values = [...svg.matchAll(/<text x="([\d.]+)"[^>]*>([^<]* kJ)<\/text>/g)];
+    expect(values).toHaveLength(2);
+    for (const [, x, shown] of values) expect(Number(x) + textWidth(shown, 12)).toBeLessThanOrEqual(340);
+  });
+
+  it.each([
+    ['an open path', 'M10 10 Q50 0 90 10', false],
+    ['a closed path', 'M10 10 Q50 0 90 10 Z', true],
+  ])('fills %s only if it is closed', (_, path, filled) => {
+    const svg = drawn('sema Yollar', 'alan: 100 x 40', `yol: ${path} | | 2`);
+    expect(/<path d="M10 10[^"]*" fill=/.test(svg)).toBe(filled);
+  });
+});
