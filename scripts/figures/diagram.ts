@@ -174,8 +174,10 @@ export function parseDiagram(lines: readonly string[]): { box: [number, number];
     if (colourText && !(Number.isInteger(colour) && colour >= 1 && colour <= FILLS.length))
       throw new FigureError(`diagram line "${line}": the colour "${colourText}" is not 1–${FILLS.length}`);
     if (kind === 'etiket' && !label) throw new FigureError(`diagram line "${line}" has no label`);
+    // An open path is a line, whatever its colour: only a closed one (ending in Z) is filled.
+    const filled = kind === 'yol' ? /z\s*$/i.test(body) : CLOSED.has(kind);
     const paint = colour
-      ? CLOSED.has(kind)
+      ? filled
         ? ` fill="${FILLS[colour - 1]}" stroke="${SERIES[colour - 1]}"`
         : ` stroke="${SERIES[colour - 1]}"`
       : '';
@@ -232,7 +234,7 @@ export function parseDiagram(lines: readonly string[]): { box: [number, number];
       svg,
       outline,
       label,
-      closed: kind === 'yol' ? /z\s*$/i.test(body) : CLOSED.has(kind),
+      closed: filled,
     });
   }
   if (!box) throw new FigureError('a diagram starts with its "alan: width x height"');

@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { geoArea } from 'd3-geo';
+
 import { numberFigures, renderFigures } from '.';
+import { smallSide } from './map';
 import { ELEMENTS, kindOf } from './periodic';
 import { textWidth } from './svg';
 import { yearOf } from './timeline';
@@ -384,5 +387,44 @@ describe('figure numbers', () => {
     expect(numberFigures(html)).toBe(
       `<p>Şekil 9. metinde</p><figure><svg></svg></figure>${drawn(1, 'A').replace('Şekil 1.', 'Şekil 2.')}`,
     );
+  });
+});
+
+describe('map areas', () => {
+  // Roughly Anatolia, far over the few square degrees that a flat measure once mistook for a hemisphere.
+  const anatolia: [number, number][] = [
+    [26, 36],
+    [45, 36],
+    [45, 42],
+    [26, 42],
+    [26, 36],
+  ];
+  it.each([
+    ['one way', anatolia],
+    ['the other way', [...anatolia].reverse()],
+  ])('takes the small side of a large ring wound %s', (_, ring) => {
+    const area = geoArea(smallSide(ring as [number, number][]));
+    expect(area).toBeGreaterThan(0);
+    expect(area).toBeLessThan(0.05);
+  });
+});
+
+describe('bar values and open paths', () => {
+  const drawn = (head: string, ...lines: string[]) => renderFigures(block(head, ...lines)).markdown;
+
+  it('writes a bar value with a decimal comma and keeps the longest value and unit inside the figure', () => {
+    const svg = drawn('cubuk Enerji', 'birim: kJ', 'Üreticiler | 50000', 'Birincil tüketiciler | 266.7');
+    expect(svg).toContain('>266,7 kJ<');
+    const values = [...svg.matchAll(/<text x="([\d.]+)"[^>]*>([^<]* kJ)<\/text>/g)];
+    expect(values).toHaveLength(2);
+    for (const [, x, shown] of values) expect(Number(x) + textWidth(shown, 12)).toBeLessThanOrEqual(340);
+  });
+
+  it.each([
+    ['an open path', 'M10 10 Q50 0 90 10', false],
+    ['a closed path', 'M10 10 Q50 0 90 10 Z', true],
+  ])('fills %s only if it is closed', (_, path, filled) => {
+    const svg = drawn('sema Yollar', 'alan: 100 x 40', `yol: ${path} | | 2`);
+    expect(/<path d="M10 10[^"]*" fill=/.test(svg)).toBe(filled);
   });
 });

@@ -5,7 +5,7 @@
 //   bolge: 40.2 29.1; 41 31; 39.9 32.9 | Osmanlı Beyliği   an area (latitude longitude pairs), a label
 //   yol: 40.2 29.1; 41 28.97 | Ordu     a route, drawn with an arrow at its end
 //   nokta: 41.01, 28.98 | İstanbul      a place (latitude, longitude)
-import { geoConicConformal, geoPath, type GeoPermissibleObjects } from 'd3-geo';
+import { geoArea, geoConicConformal, geoPath, type GeoPermissibleObjects } from 'd3-geo';
 import { feature, type Topology } from 'topojson-client';
 import { presimplify, simplify, sphericalTriangleArea } from 'topojson-simplify';
 
@@ -86,6 +86,16 @@ const SEA = '#e3f0fb';
 const COUNTRY_FILLS = ['#f6c177', '#a5d6a7', '#f4a6a6', '#cdb4e6', '#ffe082'];
 const LAND = '#f4f1ea';
 const BORDER = '#a8a29a';
+
+/**
+ * The area a closed ring of [lon, lat] points bounds, as the smaller of its two sides on the
+ * sphere: d3 takes a ring's winding to say which side is meant, and a ring wound the other way
+ * would fill the whole globe but the area.
+ */
+export function smallSide(ring: LonLat[]): GeoPermissibleObjects {
+  const area: GeoPermissibleObjects = { type: 'Polygon', coordinates: [ring] };
+  return geoArea(area) <= 2 * Math.PI ? area : { type: 'Polygon', coordinates: [[...ring].reverse()] };
+}
 
 export function map(caption: string, lines: readonly string[]): string {
   const data = parseMap(lines);
@@ -188,10 +198,7 @@ export function map(caption: string, lines: readonly string[]): string {
   });
   data.areas.forEach(({ value }, index) => {
     const ring = [...value, value[0]];
-    const area: GeoPermissibleObjects = { type: 'Polygon', coordinates: [ring] };
-    // d3 takes a ring wound clockwise as the small area it bounds; turn it if it came the other way.
-    const small =
-      geoPath().area(area) < 2 * Math.PI ? area : { type: 'Polygon', coordinates: [[...ring].reverse()] };
+    const small = smallSide(ring);
     const colour = SERIES[index % SERIES.length];
     parts.push(
       `<path d="${path(small as GeoPermissibleObjects)}" fill="${colour}" fill-opacity="0.22" stroke="${colour}" stroke-width="2"/>`,
