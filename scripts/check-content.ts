@@ -8,6 +8,7 @@ import { TextDecoder } from 'node:util';
 import { grades, topicListPath } from '../lib/screens/grades/gradeTable';
 import { HTML_DATA_URL_PREFIX } from '../lib/widget/dataUrl';
 import { notePath } from '../lib/widget/notePath';
+import { figureFloorFaults, folderFigureFaults } from './figureFloors';
 import { depthFaults } from './noteDepth';
 import { countFault, type Question, splitSelfTest, subjectFaults } from './selfTest';
 
@@ -139,25 +140,32 @@ export function quotationFaults(quotes: readonly string[]): string[] {
 
 /**
  * The rules over one subject's sources (`content/<grade>/<subject>`): its self-tests, and the depth
- * floors of its subject. Each fault names its file.
+ * and figure floors of its subject. Each fault names its file.
  */
 export function sourceFaults(root: string, sourceDir: string): string[] {
   if (!existsSync(resolve(root, sourceDir))) return [];
   const faults: string[] = [];
   const subject = basename(sourceDir);
   const notes: { file: string; questions: Question[] }[] = [];
+  const sources: string[] = [];
   for (const name of readdirSync(resolve(root, sourceDir))
     .filter((file) => file.endsWith('.md'))
     .sort()) {
     const file = join(sourceDir, name);
     const markdown = readFileSync(resolve(root, file), 'utf8');
-    faults.push(...depthFaults(subject, markdown).map((fault) => `${file}: ${fault}`));
+    sources.push(markdown);
+    faults.push(
+      ...[...depthFaults(subject, markdown), ...figureFloorFaults(subject, markdown)].map(
+        (fault) => `${file}: ${fault}`,
+      ),
+    );
     const { questions, faults: blockFaults } = splitSelfTest(markdown);
     faults.push(...blockFaults.map((fault) => `${file}: ${fault}`));
     const wrongCount = countFault(questions.length);
     if (wrongCount) faults.push(`${file}: ${wrongCount}`);
     notes.push({ file, questions });
   }
+  faults.push(...folderFigureFaults(subject, sources).map((fault) => `${sourceDir}: ${fault}`));
   faults.push(
     ...subjectFaults(notes).map((fault) => (fault.startsWith(sourceDir) ? fault : `${sourceDir}: ${fault}`)),
   );
