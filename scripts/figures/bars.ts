@@ -22,7 +22,9 @@ export function bars(caption: string, lines: readonly string[]): string {
   const max = Math.max(...rows.map((row) => row.value));
   const labelWidth = 118;
   const barLeft = labelWidth + 8;
-  const valueText = (row: { shown: string }) => `${row.shown}${unit ? ` ${unit}` : ''}`;
+  // Turkish puts the percent sign first (%24,2) and every other unit after the number.
+  const valueText = (row: { shown: string }) =>
+    unit === '%' ? `%${row.shown}` : `${row.shown}${unit ? ` ${unit}` : ''}`;
   // The longest value and its unit stay whole right of the longest bar.
   const valueRoom = Math.max(...rows.map((row) => textWidth(valueText(row), MIN_LABEL))) + 8;
   const barSpace = WIDTH - barLeft - valueRoom;

@@ -420,6 +420,10 @@ describe('bar values and open paths', () => {
     for (const [, x, shown] of values) expect(Number(x) + textWidth(shown, 12)).toBeLessThanOrEqual(340);
   });
 
+  it('puts the percent sign before the number, as Turkish writes it', () => {
+    expect(drawn('cubuk Paylar', 'birim: %', 'Marmara | 31', 'Ege | 13.5')).toContain('>%13,5<');
+  });
+
   it.each([
     ['an open path', 'M10 10 Q50 0 90 10', false],
     ['a closed path', 'M10 10 Q50 0 90 10 Z', true],
