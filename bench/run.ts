@@ -1,7 +1,7 @@
 // npm run bench: every figure against its baseline from the same run, written to
 // bench/results.json. Medians of BENCH_RUNS runs (7 unless set); nothing here asserts.
-// BENCH_ONLY=note,startup (any of encoding, note, list, memory, theme, startup, offline) runs
-// just those groups while working on one of them.
+// BENCH_ONLY=note,startup (any of encoding, note, list, memory, theme, startup, tenfold, offline)
+// runs just those groups while working on one of them; tenfold is start-up with ten times the content.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,7 +39,10 @@ async function main() {
     if (runs('memory')) await benchMemory(browser, 'http://localhost:8092/');
     if (runs('theme')) await benchThemeSwitch(browser, 'http://localhost:8092/');
     server.close();
-    if (runs('startup')) await benchStartup(browser, root, join(root, 'dist/web'), join(root, 'dist/native'));
+    if (runs('startup') || runs('tenfold'))
+      await benchStartup(browser, root, join(root, 'dist/web'), join(root, 'dist/native'), {
+        tenfold: runs('tenfold'),
+      });
     if (runs('offline')) await benchOffline(browser, join(root, 'dist/web'));
   } finally {
     await browser.close();

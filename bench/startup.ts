@@ -161,6 +161,7 @@ export async function benchStartup(
   root: string,
   ourWeb: string,
   ourNative: string,
+  { tenfold: withTenfold } = { tenfold: true },
 ): Promise<void> {
   const blank = buildBlankApp(root);
   const ourWebJs = filesUnder(ourWeb, /_expo\/static\/js\/web\/.*\.js$/);
@@ -205,6 +206,10 @@ export async function benchStartup(
     note: "baseline: the blank app's first paint",
   });
   blankServer.close();
+  if (!withTenfold) {
+    ourServer.close();
+    return;
+  }
 
   const tenfold = await serveOn(buildTenfoldApp(root), 8095);
   const [real, large] = await startupTimesInTurn(browser, [
