@@ -48,8 +48,10 @@ export async function benchOffline(browser: Browser, web: string): Promise<void>
     const page = await context.newPage();
     await page.goto('http://localhost:8096/');
     first.push(await firstPaint(page));
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // A worker that never comes (an export without sw.js) fails here, not by waiting forever.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 60_000,
+    });
     const again = await context.newPage();
     await again.goto('http://localhost:8096/');
     repeat.push(await firstPaint(again));

@@ -18,10 +18,8 @@ const runs = (group: string) => !only || only.includes(group);
 async function main() {
   const root = process.cwd();
   console.log(`Building the app's exports (medians of ${RUNS} runs follow)…`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    stdio: 'pipe',
-    env: { ...process.env, CI: '1' },
-  });
+  // The web export as users get it, with its service worker, which the offline figures need.
+  execFileSync('npm', ['run', 'export:web'], { stdio: 'pipe', env: { ...process.env, CI: '1' } });
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/native'], {
     stdio: 'pipe',
     env: { ...process.env, CI: '1' },
