@@ -146,6 +146,30 @@ describe('the note viewer', () => {
     expect(decodeURIComponent(url.slice(HTML_DATA_URL_PREFIX.length))).toBe('<p>#1 %50 ığüşöç</p>');
   });
 
+  it('starts each read at the touch, and the screen that opens uses it without reading again', async () => {
+    fakeAssets.texts.set('assets/on/fizik.json', list('Elektrik'));
+    fakeAssets.texts.set('assets/htmller10/konu-1.html', '<h1>Elektrik</h1>');
+    await renderApp();
+    fireEvent.press(screen.getByLabelText('10. Sınıf'));
+    slidIn();
+    const subject = await screen.findByLabelText('Fizik');
+    fireEvent(subject, 'pressIn');
+    expect(fakeAssets.reads).toEqual(['assets/on/fizik.json']);
+    fireEvent.press(subject);
+    await settle();
+    expect(topicNames()).toEqual(['Elektrik']);
+
+    const topic = screen.getByLabelText('Elektrik');
+    fireEvent(topic, 'pressIn');
+    expect(fakeAssets.reads).toEqual(['assets/on/fizik.json', 'assets/htmller10/konu-1.html']);
+    fireEvent.press(topic);
+    await settle();
+    expect(fakeAssets.reads).toEqual(['assets/on/fizik.json', 'assets/htmller10/konu-1.html']);
+    expect(decodeURIComponent(fakeWebViews.last().loads[0].slice(HTML_DATA_URL_PREFIX.length))).toBe(
+      '<h1>Elektrik</h1>',
+    );
+  });
+
   it('keeps the busy overlay from the first frame until the first finished page', async () => {
     fakeAssets.texts.set('assets/on/fizik.json', list('Elektrik'));
     fakeAssets.texts.set('assets/htmller10/konu-1.html', '<p>not</p>');
