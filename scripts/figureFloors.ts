@@ -1,11 +1,12 @@
 // Where a student must see, not only read: the figures every note of a subject needs, and the
 // timeline every literature grade needs. Counted on the sources, so a fault names the note.
+import { teachingText } from './selfTest';
 
 const KIND = /^::: sekil (\S+)/gm;
 
 /** The figure kinds a note's sources ask for, in order; a hand-made figure counts as "el". */
 export function figureKinds(markdown: string): string[] {
-  const teaching = markdown.split(/^## Kendini Dene\s*$/m)[0];
+  const teaching = teachingText(markdown);
   const kinds = [...teaching.matchAll(KIND)].map((match) => match[1]);
   const handMade = (teaching.match(/<figure[\s>]/g) ?? []).map(() => 'el');
   return [...kinds, ...handMade];

@@ -1,5 +1,6 @@
 // Depth floors for the verbal subjects whose notes once were thin: a length of teaching text, a
 // worked example, case or text analysis, and (in religion) the units' prophet and sure/dua sections.
+import { teachingText } from './selfTest';
 
 export const DEEP_SUBJECTS: Readonly<Record<string, number>> = {
   dinkulturu: 1100,
@@ -13,9 +14,8 @@ const SURE_SECTION = /^## Bir (?:Sure|Dua) Tanıyorum: \S/m;
 
 /** Words a student reads before the self-test: no front matter, formulas, figures or table rules. */
 export function teachingWords(markdown: string): number {
-  const body = markdown
+  const body = teachingText(markdown)
     .replace(/^---\n[\s\S]*?\n---\n/, '')
-    .split(/^## Kendini Dene\s*$/m)[0]
     .replace(/^::: sekil[\s\S]*?^:::\s*$/gm, ' ')
     .replace(/<svg[\s\S]*?<\/svg>/gi, ' ')
     .replace(/\$\$[\s\S]*?\$\$/g, ' ')
@@ -31,7 +31,7 @@ export function depthFaults(subject: string, markdown: string): string[] {
   const faults: string[] = [];
   const words = teachingWords(markdown);
   if (words < floor) faults.push(`has ${words} words of teaching text, under ${floor}`);
-  const teaching = markdown.split(/^## Kendini Dene\s*$/m)[0];
+  const teaching = teachingText(markdown);
   if (!/^::: ornek\b/m.test(teaching))
     faults.push('has no worked example, case or text analysis (::: ornek)');
   if (subject === 'dinkulturu') {

@@ -70,6 +70,13 @@ export function parseQuestion(lines: readonly string[]): { question?: Question; 
 }
 
 /** Splits a note's Markdown into its teaching text and its self-test questions. */
+/** A note's source before its self-test section: what the student reads as teaching text. */
+export function teachingText(markdown: string): string {
+  const lines = markdown.split(/\r?\n/);
+  const start = lines.findIndex((line) => line.trim() === SECTION_HEADING);
+  return start < 0 ? markdown : lines.slice(0, start).join('\n');
+}
+
 export function splitSelfTest(markdown: string): SelfTestSource {
   const lines = markdown.split(/\r?\n/);
   const start = lines.findIndex((line) => line.trim() === SECTION_HEADING);
