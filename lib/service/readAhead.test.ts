@@ -63,7 +63,6 @@ describe('a read started at the touch', () => {
   it('decodes on arrival, and gives the decoded value only to a reader that decodes the same way', async () => {
     const decode = jest.fn((text: string) => text.length);
     readAhead(NOTE, decode);
-    await Promise.resolve(fakeAssets.held);
     await new Promise((resolve) => setImmediate(resolve));
     expect(decode).toHaveBeenCalledTimes(1);
     await expect(readText(NOTE, decode)).resolves.toBe('<h1>Hareket</h1>'.length);
